@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE?: string;
+  readonly VITE_SITE_ROOT?: string;
+  readonly VITE_TEST_API_BASE?: string;
+  readonly VITE_TEST_SITE_ROOT?: string;
+  readonly VITE_SOCKET_URL?: string;
+  readonly VITE_EMOJI_BASE?: string;
+  readonly VITE_MARKETING_HOST?: string;
+  readonly VITE_CHAT_TOKEN_KEY?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}

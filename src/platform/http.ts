@@ -1,0 +1,173 @@
+// The phone's HTTP client on the web: JSON requests, multipart uploads and downloads over fetch.
+// Every HTTP status is an answer; only a transport failure or a time-out rejects, with the
+// shell-style `errMsg` text that the request layer shows to the member.
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  /** GET: the query string; POST: the JSON body. */
+  data?: Record<string, unknown>;
+  header?: Record<string, string>;
+  /** Milliseconds; 60000 when omitted. */
+  timeout?: number;
+}
+
+export interface UploadRequest {
+  url: string;
+  file: Blob;
+  fileName?: string;
+  /** The form field that carries the file. */
+  name: string;
+  formData?: Record<string, string>;
+  header?: Record<string, string>;
+  /** Milliseconds; 300000 when omitted. */
+  timeout?: number;
+}
+
+export interface DownloadRequest {
+  url: string;
+  header?: Record<string, string>;
+  /** Milliseconds; 300000 when omitted. */
+  timeout?: number;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  /** The parsed JSON when the body is JSON, else the body's text. */
+  data: unknown;
+  /** Answer headers, names in lower case. */
+  header: Record<string, string>;
+}
+
+export interface DownloadResponse {
+  statusCode: number;
+  blob: Blob;
+  /** An object URL of the blob, usable as an image or video source. */
+  tempFilePath: string;
+}
+
+export interface HttpService {
+  request(req: HttpRequest): Promise<HttpResponse>;
+  upload(req: UploadRequest): Promise<HttpResponse>;
+  download(req: DownloadRequest): Promise<DownloadResponse>;
+}
+
+export class HttpError extends Error {
+  /** 'request:fail timeout', 'uploadFile:fail Failed to fetch', ... */
+  readonly errMsg: string;
+
+  constructor(errMsg: string, options?: { cause?: unknown }) {
+    super(errMsg, options);
+    this.name = 'HttpError';
+    this.errMsg = errMsg;
+  }
+}
+
+type Operation = 'request' | 'uploadFile' | 'downloadFile';
+
+const defaultTimeout: Record<Operation, number> = {
+  request: 60000,
+  uploadFile: 300000,
+  downloadFile: 300000,
+};
+
+function queryValue(value: unknown): string {
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function withQuery(url: string, data: Record<string, unknown> | undefined): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (value === undefined) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(queryValue(value))}`);
+  }
+  if (pairs.length === 0) return url;
+  // Endpoint URLs may already end in '?' or carry a query of their own.
+  let joiner = '?';
+  if (url.endsWith('?') || url.endsWith('&')) joiner = '';
+  else if (url.includes('?')) joiner = '&';
+  return url + joiner + pairs.join('&');
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const header: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    header[name] = value;
+  });
+  return header;
+}
+
+async function readAnswer(response: Response): Promise<HttpResponse> {
+  const text = await response.text();
+  let data: unknown = text;
+  try {
+    data = JSON.parse(text) as unknown;
+  } catch {
+    // Not JSON (an HTML error page, an empty body): the caller gets the text.
+  }
+  return { statusCode: response.status, data, header: headersOf(response) };
+}
+
+function reasonOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+// One fetch under a time-out that also covers reading the body.
+async function send<T>(
+  operation: Operation,
+  url: string,
+  init: RequestInit,
+  timeout: number | undefined,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout ?? defaultTimeout[operation]);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await read(response);
+  } catch (err) {
+    if (controller.signal.aborted) throw new HttpError(`${operation}:fail timeout`, { cause: err });
+    throw new HttpError(`${operation}:fail ${reasonOf(err)}`, { cause: err });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const webHttp: HttpService = {
+  request({ url, method, data, header, timeout }) {
+    if (method === 'GET') {
+      return send('request', withQuery(url, data), { method, headers: header }, timeout, readAnswer);
+    }
+    return send(
+      'request',
+      url,
+      {
+        method,
+        headers: { 'Content-Type': 'application/json', ...header },
+        body: JSON.stringify(data ?? {}),
+      },
+      timeout,
+      readAnswer,
+    );
+  },
+
+  upload({ url, file, fileName, name, formData, header, timeout }) {
+    const body = new FormData();
+    for (const [field, value] of Object.entries(formData ?? {})) body.append(field, value);
+    if (fileName === undefined) body.append(name, file);
+    else body.append(name, file, fileName);
+    // No Content-Type of our own: fetch writes the multipart boundary.
+    return send('uploadFile', url, { method: 'POST', headers: header, body }, timeout, readAnswer);
+  },
+
+  download({ url, header, timeout }) {
+    return send('downloadFile', url, { method: 'GET', headers: header }, timeout, async (response) => {
+      const blob = await response.blob();
+      return { statusCode: response.status, blob, tempFilePath: URL.createObjectURL(blob) };
+    });
+  },
+};

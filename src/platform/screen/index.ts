@@ -1,0 +1,32 @@
+// The screen framework: navigation stack, page lifecycle, bars and the page host.
+export {
+  addLoadHook,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  openAddress,
+  reLaunch,
+  redirectTo,
+  screens,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  switchTab,
+  topPage,
+  type LoadHook,
+  type NavResult,
+  type PageEntry,
+} from './stack';
+export {
+  onHide,
+  onLoad,
+  onPageScroll,
+  onPullDownRefresh,
+  onReachBottom,
+  onShow,
+  onUnload,
+  usePage,
+} from './lifecycle';
+export { installAddressSync, openInitialAddress } from './address';
+export { parseUrl, formatUrl, type Query } from './url';
+export { default as PageHost } from './PageHost.vue';
+export type * from './types';

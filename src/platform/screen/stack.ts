@@ -1,0 +1,324 @@
+// The navigation stack, kept the way the phone shell keeps it: pushed pages stay
+// alive (hidden) below the top, tab screens stay alive once opened, and every page
+// gets its load, show, hide and unload events in the shell's order.
+import { markRaw, reactive, type Component } from 'vue';
+import { entryRoute, findRoute, preloadRule, windowDefaults } from '@/pages';
+import { loadScreen, prefetchPackages } from './registry';
+import type { RouteSettings } from './types';
+import { formatUrl, parseUrl, type Query } from './url';
+
+export interface PageHooks {
+  load: ((query: Query) => void)[];
+  show: (() => void)[];
+  hide: (() => void)[];
+  unload: (() => void)[];
+  pullDownRefresh: (() => void)[];
+  reachBottom: (() => void)[];
+  pageScroll: ((e: { scrollTop: number }) => void)[];
+}
+
+export interface PageEntry {
+  id: number;
+  route: string;
+  query: Query;
+  settings: RouteSettings;
+  component: Component;
+  hooks: PageHooks;
+  title: string;
+  refreshing: boolean;
+  loaded: boolean;
+  visible: boolean;
+}
+
+export interface NavResult {
+  ok: boolean;
+  errMsg: string;
+}
+
+export type LoadHook = (page: { route: string; query: Query }) => void;
+
+/** How the stack finds screens; tests hand in their own. */
+export interface ScreenSource {
+  resolve(route: string): Promise<Component | undefined>;
+  settings(route: string): RouteSettings | undefined;
+}
+
+export type HistoryAction = 'push' | 'replace' | 'back';
+type HistoryListener = (action: HistoryAction, url: string, delta: number) => void;
+
+const defaultSource: ScreenSource = { resolve: loadScreen, settings: findRoute };
+
+let source: ScreenSource = defaultSource;
+let nextId = 1;
+let queue: Promise<unknown> = Promise.resolve();
+const loadHooks: LoadHook[] = [];
+let historyListener: HistoryListener | undefined;
+
+export const screens = reactive({
+  /** Bottom first; the last entry is on top. */
+  stack: [] as PageEntry[],
+  /** Tab screens opened so far, alive while hidden. */
+  tabs: [] as PageEntry[],
+});
+
+export function setScreenSource(next: ScreenSource | undefined): void {
+  source = next ?? defaultSource;
+}
+
+/** Registers a hook the framework runs on every page load, before the screen's own onLoad. */
+export function addLoadHook(hook: LoadHook): () => void {
+  loadHooks.push(hook);
+  return () => {
+    const at = loadHooks.indexOf(hook);
+    if (at >= 0) loadHooks.splice(at, 1);
+  };
+}
+
+export function onHistory(listener: HistoryListener | undefined): void {
+  historyListener = listener;
+}
+
+export function topPage(): PageEntry | undefined {
+  return screens.stack[screens.stack.length - 1];
+}
+
+/** Pages of the stack, bottom first, as `{ route, options }` the way screens read them. */
+export function getCurrentPages(): { route: string; options: Query }[] {
+  return screens.stack.map((p) => ({ route: p.route, options: { ...p.query } }));
+}
+
+export function pageUrl(entry: PageEntry): string {
+  return formatUrl(entry.route, entry.query);
+}
+
+function isTab(settings: RouteSettings | undefined): boolean {
+  return settings?.tab === true;
+}
+
+function fire<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+  for (const hook of [...entry.hooks[kind]] as ((...a: typeof args) => void)[]) {
+    try {
+      hook(...args);
+    } catch (err) {
+      console.error(`[screen] ${kind} of ${entry.route} failed`, err);
+    }
+  }
+}
+
+function show(entry: PageEntry | undefined): void {
+  if (!entry || entry.visible || !entry.loaded) return;
+  entry.visible = true;
+  fire(entry, 'show');
+}
+
+function hide(entry: PageEntry | undefined): void {
+  if (!entry || !entry.visible) return;
+  entry.visible = false;
+  fire(entry, 'hide');
+}
+
+function unload(entry: PageEntry): void {
+  hide(entry);
+  fire(entry, 'unload');
+}
+
+/** Called by the page frame once the screen component has mounted and registered its hooks. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.loaded) return;
+  entry.loaded = true;
+  const page = { route: entry.route, query: { ...entry.query } };
+  for (const hook of [...loadHooks]) {
+    try {
+      hook(page);
+    } catch (err) {
+      console.error('[screen] load hook failed', err);
+    }
+  }
+  fire(entry, 'load', { ...entry.query });
+  if (topPage() === entry) show(entry);
+}
+
+async function makeEntry(route: string, query: Query): Promise<PageEntry | string> {
+  const settings = source.settings(route);
+  if (!settings) return 'page not found';
+  const component = await source.resolve(route);
+  if (!component) return 'page not found';
+  return reactive({
+    id: nextId++,
+    route,
+    query,
+    settings,
+    component: markRaw(component),
+    hooks: markRaw<PageHooks>({
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      pullDownRefresh: [],
+      reachBottom: [],
+      pageScroll: [],
+    }),
+    title: settings.title ?? windowDefaults.navigationBarTitleText,
+    refreshing: false,
+    loaded: false,
+    visible: false,
+  }) as PageEntry;
+}
+
+function afterOpen(route: string): void {
+  const rule = preloadRule[route];
+  if (rule) setTimeout(() => prefetchPackages(rule), 0);
+}
+
+// Navigations run one after another so that quick taps keep their order.
+function serial(task: () => Promise<NavResult>): Promise<NavResult> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+function fail(op: string, reason: string): NavResult {
+  return { ok: false, errMsg: `${op}:fail ${reason}` };
+}
+
+function ok(op: string): NavResult {
+  return { ok: true, errMsg: `${op}:ok` };
+}
+
+function dropPushedPages(): void {
+  for (const entry of [...screens.stack].reverse()) {
+    if (!isTab(entry.settings)) unload(entry);
+  }
+  screens.stack = screens.stack.filter((e) => isTab(e.settings));
+}
+
+export function navigateTo(url: string): Promise<NavResult> {
+  return serial(async () => {
+    const { route, query } = parseUrl(url);
+    if (isTab(source.settings(route))) return fail('navigateTo', `can not navigateTo a tabbar page "${route}"`);
+    const entry = await makeEntry(route, query);
+    if (typeof entry === 'string') return fail('navigateTo', `${entry} "${route}"`);
+    hide(topPage());
+    screens.stack.push(entry);
+    historyListener?.('push', pageUrl(entry), 0);
+    afterOpen(route);
+    return ok('navigateTo');
+  });
+}
+
+export function redirectTo(url: string): Promise<NavResult> {
+  return serial(async () => {
+    const { route, query } = parseUrl(url);
+    if (isTab(source.settings(route))) return fail('redirectTo', `can not redirectTo a tabbar page "${route}"`);
+    const entry = await makeEntry(route, query);
+    if (typeof entry === 'string') return fail('redirectTo', `${entry} "${route}"`);
+    const top = topPage();
+    if (top) {
+      unload(top);
+      screens.stack.pop();
+      if (isTab(top.settings)) screens.tabs = screens.tabs.filter((t) => t !== top);
+    }
+    screens.stack.push(entry);
+    historyListener?.('replace', pageUrl(entry), 0);
+    afterOpen(route);
+    return ok('redirectTo');
+  });
+}
+
+export function reLaunch(url: string): Promise<NavResult> {
+  return serial(async () => {
+    const { route, query } = parseUrl(url);
+    const entry = await makeEntry(route, query);
+    if (typeof entry === 'string') return fail('reLaunch', `${entry} "${route}"`);
+    const alive = [...screens.tabs.filter((t) => !screens.stack.includes(t)), ...screens.stack];
+    for (const old of alive.reverse()) unload(old);
+    screens.stack = [entry];
+    screens.tabs = isTab(entry.settings) ? [entry] : [];
+    historyListener?.('replace', pageUrl(entry), 0);
+    afterOpen(route);
+    return ok('reLaunch');
+  });
+}
+
+export function switchTab(url: string): Promise<NavResult> {
+  return serial(async () => {
+    // A tab screen opens without a query; what it needs travels through storage.
+    const { route } = parseUrl(url);
+    if (!isTab(source.settings(route))) return fail('switchTab', `can not switch to no-tabBar page "${route}"`);
+    let entry = screens.tabs.find((t) => t.route === route);
+    if (!entry) {
+      const made = await makeEntry(route, {});
+      if (typeof made === 'string') return fail('switchTab', `${made} "${route}"`);
+      entry = made;
+      screens.tabs.push(entry);
+    }
+    const top = topPage();
+    if (top !== entry) hide(top);
+    dropPushedPages();
+    screens.stack = [entry];
+    historyListener?.('replace', pageUrl(entry), 0);
+    show(entry);
+    afterOpen(route);
+    return ok('switchTab');
+  });
+}
+
+export function navigateBack(delta = 1): Promise<NavResult> {
+  return serial(async () => {
+    const steps = Math.min(Math.max(1, Math.floor(delta) || 1), screens.stack.length - 1);
+    if (steps < 1) return fail('navigateBack', 'cannot navigate back at first page');
+    for (let i = 0; i < steps; i++) {
+      const top = screens.stack.pop();
+      if (top) unload(top);
+    }
+    historyListener?.('back', pageUrl(topPage()!), steps);
+    show(topPage());
+    return ok('navigateBack');
+  });
+}
+
+/** Opens an address the way a shared link or QR code would: a tab is switched to, anything else relaunched. */
+export async function openAddress(url: string): Promise<NavResult> {
+  const { route } = parseUrl(url || entryRoute);
+  const target = source.settings(route) ? url : entryRoute;
+  const settings = source.settings(parseUrl(target).route);
+  return isTab(settings) ? switchTab(target) : reLaunch(target);
+}
+
+export function setNavigationBarTitle(title: string): void {
+  const top = topPage();
+  if (top) top.title = title;
+}
+
+export function stopPullDownRefresh(): void {
+  const top = topPage();
+  if (top) top.refreshing = false;
+}
+
+export function firePullDownRefresh(entry: PageEntry): void {
+  if (!entry.settings.pull) return;
+  if (entry.hooks.pullDownRefresh.length === 0) {
+    entry.refreshing = false;
+    return;
+  }
+  entry.refreshing = true;
+  fire(entry, 'pullDownRefresh');
+}
+
+export function fireReachBottom(entry: PageEntry): void {
+  fire(entry, 'reachBottom');
+}
+
+export function firePageScroll(entry: PageEntry, scrollTop: number): void {
+  fire(entry, 'pageScroll', { scrollTop });
+}
+
+/** Forgets every page; for tests. */
+export function resetScreens(): void {
+  screens.stack = [];
+  screens.tabs = [];
+  loadHooks.length = 0;
+  queue = Promise.resolve();
+  source = defaultSource;
+  historyListener = undefined;
+}

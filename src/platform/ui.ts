@@ -1,0 +1,137 @@
+// Toasts, the loading indicator, modal dialogs and action sheets, drawn with Vant.
+// Every text is shown as plain text: titles and contents often come from the backend.
+
+import { createApp, h, ref } from 'vue';
+import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import 'vant/es/action-sheet/style';
+
+export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
+
+export interface ToastOptions {
+  title: string;
+  /** 'none' (the default) shows the text alone. */
+  icon?: ToastIcon;
+  /** Milliseconds; 1500 when omitted. */
+  duration?: number;
+  /** Blocks taps on the screen while the toast is up. */
+  mask?: boolean;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content: string;
+  /** True when omitted. */
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+  /** A CSS colour for the confirm button, e.g. red for a destructive action. */
+  confirmColor?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface ActionSheetOptions {
+  itemList: string[];
+  /** '取消' when omitted. */
+  cancelText?: string;
+}
+
+export interface UiService {
+  toast(options: ToastOptions): void;
+  hideToast(): void;
+  showLoading(title?: string): void;
+  hideLoading(): void;
+  /** Resolves with the button pressed; never rejects. */
+  modal(options: ModalOptions): Promise<ModalResult>;
+  /** The index of the chosen item, or null when the sheet was dismissed. */
+  actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number } | null>;
+}
+
+const toastType = {
+  success: 'success',
+  error: 'fail',
+  loading: 'loading',
+  none: 'text',
+} as const;
+
+// Vant keeps one toast for both toasts and the loading indicator; remember which one is up so
+// hiding the indicator does not swallow a toast shown after it (and the reverse).
+let shown: 'toast' | 'loading' | null = null;
+
+export const webUi: UiService = {
+  toast({ title, icon = 'none', duration = 1500, mask = false }) {
+    shown = 'toast';
+    showToast({ type: toastType[icon], message: title, duration, forbidClick: mask });
+  },
+
+  hideToast() {
+    if (shown !== 'toast') return;
+    shown = null;
+    closeToast();
+  },
+
+  showLoading(title = '') {
+    shown = 'loading';
+    showLoadingToast({ message: title, duration: 0, forbidClick: false });
+  },
+
+  hideLoading() {
+    if (shown !== 'loading') return;
+    shown = null;
+    closeToast();
+  },
+
+  modal({ title = '', content, showCancel = true, confirmText, cancelText, confirmColor }) {
+    return showDialog({
+      title,
+      message: content,
+      allowHtml: false,
+      showCancelButton: showCancel,
+      confirmButtonText: confirmText,
+      cancelButtonText: cancelText,
+      confirmButtonColor: confirmColor,
+    }).then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    );
+  },
+
+  actionSheet({ itemList, cancelText = '取消' }) {
+    return new Promise((resolve) => {
+      const root = document.createElement('div');
+      document.body.appendChild(root);
+      const show = ref(true);
+      let settled = false;
+      const settle = (result: { tapIndex: number } | null): void => {
+        if (settled) return;
+        settled = true;
+        show.value = false;
+        resolve(result);
+      };
+      const app = createApp({
+        render: () =>
+          h(ActionSheet, {
+            show: show.value,
+            actions: itemList.map((name) => ({ name })),
+            cancelText,
+            onSelect: (_action: unknown, index: number) => settle({ tapIndex: index }),
+            onCancel: () => settle(null),
+            // Tapping the overlay or going back closes the sheet without a choice.
+            'onUpdate:show': (value: boolean) => {
+              if (!value) settle(null);
+            },
+            onClosed: () => {
+              app.unmount();
+              root.remove();
+            },
+          }),
+      });
+      app.mount(root);
+    });
+  },
+};

@@ -1,0 +1,55 @@
+// Build and dev-server setup: one chunk group per package, the 750-unit
+// responsive conversion, and the API base proxied to the fixture server.
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+
+const fixturePort = Number(process.env.FIXTURE_PORT ?? 3300);
+const proxy = {
+  '/index.php': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
+  // QR-code images are the site root followed by "/index.php/qrcode": two slashes at the join.
+  '^//index\\.php': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
+  '/fixture-files': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
+};
+
+function packageOf(id: string): string | undefined {
+  const m = /\/src\/(shop1|chat|shop2)\//.exec(id);
+  return m?.[1];
+}
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  css: {
+    postcss: {
+      plugins: [
+        // Vant is drawn in its 375-wide unit, our own styles in the 750-wide design unit.
+        pxToViewport({
+          viewportWidth: (file: string) => (file.includes('node_modules/vant') ? 375 : 750),
+          unitPrecision: 5,
+          minPixelValue: 1,
+          exclude: [],
+        }),
+      ],
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, proxy },
+  preview: { host: '127.0.0.1', port: 4173, proxy },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        // Each screen stays its own lazy chunk; chunks are filed under their package
+        // so a package can be fetched ahead as a group.
+        chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+          const pkg = chunk.facadeModuleId ? packageOf(chunk.facadeModuleId) : undefined;
+          return pkg ? `assets/${pkg}/[name]-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
+  },
+});
