@@ -1,6 +1,7 @@
 // The fixture server's memory: test knobs and the log of what the client sent.
 // Add a field to StateData and to freshData() and POST /__reset forgets it too.
 import type { UploadedFile } from './types';
+import { seedSessions, type FixtureUser } from './sessions';
 
 export interface RecordedRequest {
   method: string;
@@ -18,6 +19,8 @@ export interface StateData {
   options: Record<string, unknown>;
   /** API requests in arrival order. */
   requests: RecordedRequest[];
+  /** Session token to the member it belongs to; starts with the fixture token. */
+  sessions: Map<string, FixtureUser>;
 }
 
 export interface FixtureState extends StateData {
@@ -25,7 +28,7 @@ export interface FixtureState extends StateData {
 }
 
 function freshData(): StateData {
-  return { options: {}, requests: [] };
+  return { options: {}, requests: [], sessions: seedSessions() };
 }
 
 export function createState(): FixtureState {

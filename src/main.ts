@@ -1,9 +1,28 @@
-// The main module: builds the app and opens the screen the address names.
+// The main module: registers the global components, makes the store and the shared
+// values reachable from every screen, installs the load hook and starts the app.
 import { createApp } from 'vue';
 import App from './App.vue';
-import { installAddressSync, openInitialAddress } from '@/platform/screen';
+import { registerGlobalComponents } from '@/components';
+import { addLoadHook, installAddressSync, openInitialAddress } from '@/platform/screen';
+import { key, store } from '@/store';
+import { appGlobals, checkUserStatus, dateService } from '@/utils/app-globals';
+import { onLaunch } from '@/utils/launch';
+import { referrerLoadHook } from '@/utils/referrer-hook';
 
 const app = createApp(App);
+registerGlobalComponents(app);
+app.use(store, key);
+
+const shared = app.config.globalProperties;
+Object.defineProperty(shared, 'StatusBar', { get: () => appGlobals.StatusBar });
+Object.defineProperty(shared, 'titleBar', { get: () => appGlobals.titleBar });
+shared.$dayjs = dateService;
+shared.checkUserStatus = checkUserStatus;
+
+addLoadHook(referrerLoadHook);
 app.mount('#app');
+
+// The launch sequence starts first, as the shell fires it before the entry screen loads.
+void onLaunch();
 installAddressSync();
 void openInitialAddress();

@@ -1,5 +1,9 @@
 // Every route module of the fixture server; add a new area's module here.
 import type { Handler } from '../types';
 import { routes as config } from './config';
+import { routes as upload } from './upload';
+import { routes as user } from './user';
+import { routes as order } from './order';
+import { routes as register } from './register';
 
-export const routeModules: Record<string, Handler>[] = [config];
+export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register];

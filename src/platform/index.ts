@@ -4,17 +4,35 @@
 import { webStorage, type StorageService } from './storage';
 import { webHttp, type HttpService } from './http';
 import { webUi, type UiService } from './ui';
+import { webMedia, type MediaService } from './media';
+import { webCanvas, type CanvasService } from './canvas';
+import { webDevice, type DeviceService } from './device';
+import { webWechat, type WechatService } from './wechat';
+import { webExternal, type ExternalService } from './external';
+import { webUpdater, type UpdaterService } from './updater';
 
 export interface Platform {
   storage: StorageService;
   http: HttpService;
   ui: UiService;
+  media: MediaService;
+  canvas: CanvasService;
+  device: DeviceService;
+  wechat: WechatService;
+  external: ExternalService;
+  updater: UpdaterService;
 }
 
 const defaults: Platform = {
   storage: webStorage,
   http: webHttp,
   ui: webUi,
+  media: webMedia,
+  canvas: webCanvas,
+  device: webDevice,
+  wechat: webWechat,
+  external: webExternal,
+  updater: webUpdater,
 };
 
 /** The services in use. Read a member at call time (`platform.http.request(...)`), never keep it. */

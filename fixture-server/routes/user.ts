@@ -1,0 +1,68 @@
+// The member: session check, the member's record, referrer binding, profile changes,
+// transfers, tasks, sign-in and membership applications.
+import type { Handler, HandlerResult } from '../types';
+import { sessionUser, withSession } from '../sessions';
+
+function ok(msg: string, data?: unknown): HandlerResult {
+  return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
+}
+
+function refused(msg: string): HandlerResult {
+  return { json: { code: 400, msg } };
+}
+
+function filled(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+}
+
+export const routes: Record<string, Handler> = {
+  // A refused token is an ordinary failure here, not a 301: the launch check removes it itself.
+  'api/login/checkToken': (ctx) => (sessionUser(ctx) ? ok('ok') : refused('登录已失效，请重新登录')),
+
+  'api/User/index': withSession((_ctx, user) => ok('ok', user)),
+
+  'Api/User/infoByUniid': withSession(({ query }, user) => {
+    if (query.uniid !== user.uniid) return refused('用户不存在');
+    const { id, headimgurl, nickname, mobile } = user;
+    return ok('ok', { id, headimgurl, nickname, mobile, sign: '' });
+  }),
+
+  'api/User/bindRefer': withSession(({ body }) =>
+    filled(body.refer_id) ? ok('绑定成功') : refused('推荐人不存在'),
+  ),
+
+  'api/user/updateHeadimg': withSession(({ body }, user) => {
+    if (!filled(body.headimgurl)) return refused('请上传头像');
+    user.headimgurl = body.headimgurl;
+    return ok('修改成功');
+  }),
+
+  'api/user/updateNickname': withSession(({ body }, user) => {
+    if (!filled(body.nickname)) return refused('请输入昵称');
+    user.nickname = body.nickname;
+    return ok('修改成功');
+  }),
+
+  'api/cards/transfer': withSession(({ body }) => {
+    if (!filled(body.uid)) return refused('请输入对方ID');
+    return Number(body.money) > 0 ? ok('转账成功') : refused('请输入正确的金额');
+  }),
+
+  'api/user/xinshou': withSession(({ body }) =>
+    [1, 2, 3, 4].includes(Number(body.type)) ? ok('任务完成') : refused('任务不存在'),
+  ),
+
+  'api/user/daysignInfo': withSession(() => ok('ok', { rw: [], lst: [], self_daysign: 0 })),
+
+  'api/user/applyList': withSession(() => ok('ok', [])),
+
+  'api/user/userApplyInfo': withSession(() => ok('ok', {})),
+
+  'api/user/toApply': withSession(() => ok('申请已提交')),
+
+  'api/user.fund/applyRechargePirl': withSession(({ body }) =>
+    ['type', 'name', 'account', 'number', 'file'].every((field) => filled(body[field]))
+      ? ok('申请已提交')
+      : refused('请填写完整的申请信息'),
+  ),
+};

@@ -1,0 +1,4 @@
+import EmptyView from './EmptyView.vue';
+
+export { EmptyView };
+export default EmptyView;

@@ -1,0 +1,4 @@
+import SubscribePrompt from './SubscribePrompt.vue';
+
+export { SubscribePrompt };
+export default SubscribePrompt;

@@ -1,0 +1,4 @@
+import TechRight from './TechRight.vue';
+
+export { TechRight };
+export default TechRight;

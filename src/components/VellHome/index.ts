@@ -1,0 +1,4 @@
+import VellHome from './VellHome.vue';
+
+export { VellHome };
+export default VellHome;

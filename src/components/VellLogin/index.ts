@@ -1,0 +1,4 @@
+import VellLogin from './VellLogin.vue';
+
+export { VellLogin };
+export default VellLogin;

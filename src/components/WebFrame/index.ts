@@ -1,0 +1,4 @@
+import WebFrame from './WebFrame.vue';
+
+export { WebFrame };
+export default WebFrame;

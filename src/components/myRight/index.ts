@@ -1,0 +1,5 @@
+import myRight from './myRight.vue';
+
+export { techSupport } from './support';
+export { myRight };
+export default myRight;

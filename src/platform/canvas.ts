@@ -1,0 +1,85 @@
+// A 2D canvas for posters, exported to an image file when drawn. On the web the canvas lives
+// off screen and the file is an object URL of the exported picture.
+
+export type ImageFileType = 'png' | 'jpg';
+
+export interface ExportOptions {
+  /** 'png' when omitted. */
+  fileType?: ImageFileType;
+  /** 0 to 1, for 'jpg' only; 0.92 when omitted. */
+  quality?: number;
+}
+
+export interface DrawingCanvas {
+  readonly width: number;
+  readonly height: number;
+  readonly context: CanvasRenderingContext2D;
+  /** A picture ready to draw; rejects when it cannot be loaded. */
+  loadImage(src: string): Promise<CanvasImageSource>;
+  /** The drawing as a local image file path. */
+  toTempFilePath(options?: ExportOptions): Promise<string>;
+}
+
+export interface CanvasService {
+  create(width: number, height: number): DrawingCanvas;
+}
+
+/** Rejections carry a shell-style `errMsg`, e.g. 'canvasToTempFilePath:fail ...'. */
+export class CanvasError extends Error {
+  readonly errMsg: string;
+
+  constructor(errMsg: string, options?: { cause?: unknown }) {
+    super(errMsg, options);
+    this.name = 'CanvasError';
+    this.errMsg = errMsg;
+  }
+}
+
+function reasonOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+function loadImage(src: string): Promise<CanvasImageSource> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    // Pictures come from the backend's file host; without CORS the canvas could not be exported.
+    image.crossOrigin = 'anonymous';
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new CanvasError(`loadImage:fail ${src}`));
+    image.src = src;
+  });
+}
+
+export const webCanvas: CanvasService = {
+  create(width, height) {
+    const element = document.createElement('canvas');
+    element.width = width;
+    element.height = height;
+    const context = element.getContext('2d');
+    if (!context) throw new CanvasError('createCanvas:fail 2D canvas not available');
+    return {
+      width,
+      height,
+      context,
+      loadImage,
+      toTempFilePath({ fileType = 'png', quality = 0.92 } = {}) {
+        const type = fileType === 'jpg' ? 'image/jpeg' : 'image/png';
+        return new Promise((resolve, reject) => {
+          try {
+            element.toBlob(
+              (blob) => {
+                if (blob) resolve(URL.createObjectURL(blob));
+                else reject(new CanvasError('canvasToTempFilePath:fail empty picture'));
+              },
+              type,
+              quality,
+            );
+          } catch (err) {
+            // A picture from a host without CORS taints the canvas.
+            reject(new CanvasError(`canvasToTempFilePath:fail ${reasonOf(err)}`, { cause: err }));
+          }
+        });
+      },
+    };
+  },
+};

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { webMedia, type ChooseImageOptions } from './media';
+
+let urls = 0;
+let clicked: HTMLAnchorElement[];
+
+beforeEach(() => {
+  urls = 0;
+  clicked = [];
+  // jsdom has no object URLs.
+  URL.createObjectURL = () => `blob:test/${++urls}`;
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push(this);
+  });
+});
+
+afterEach(() => {
+  Reflect.deleteProperty(URL, 'createObjectURL');
+});
+
+function picker(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
+  if (!input) throw new Error('no picker is open');
+  return input;
+}
+
+function choose(...files: File[]): void {
+  const input = picker();
+  Object.defineProperty(input, 'files', { value: files });
+  input.dispatchEvent(new Event('change'));
+}
+
+const photo = (name: string): File => new File(['x'], name, { type: 'image/jpeg' });
+
+describe('choosing media', () => {
+  it.each<[string, ChooseImageOptions, boolean, string | null]>([
+    ['from album or camera', { count: 9 }, true, null],
+    ['one picture from the camera', { count: 1, sourceType: ['camera'] }, false, 'environment'],
+    ['from the album only', { count: 3, sourceType: ['album'] }, true, null],
+  ])('opens a picker for pictures %s', async (_case, options, multiple, capture) => {
+    const chosen = webMedia.chooseImage(options);
+    expect(picker().accept).toBe('image/*');
+    expect(picker().multiple).toBe(multiple);
+    expect(picker().getAttribute('capture')).toBe(capture);
+    choose(photo('a.jpg'));
+    await chosen;
+  });
+
+  it('gives at most `count` pictures, each readable under its own name', async () => {
+    const chosen = webMedia.chooseImage({ count: 2 });
+    choose(photo('a.jpg'), photo('b.jpg'), photo('c.jpg'));
+    const { tempFilePaths, tempFiles } = await chosen;
+    expect(tempFiles.map((f) => f.name)).toEqual(['a.jpg', 'b.jpg']);
+    const file = await webMedia.readFile(tempFilePaths[1]);
+    expect(file.name).toBe('b.jpg');
+    expect(file.data.size).toBe(1);
+  });
+
+  it('rejects with "chooseImage:fail cancel" when the member closes the picker', async () => {
+    const chosen = webMedia.chooseImage();
+    picker().dispatchEvent(new Event('cancel'));
+    await expect(chosen).rejects.toMatchObject({ errMsg: 'chooseImage:fail cancel' });
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('chooses a video from the camera as one file', async () => {
+    const chosen = webMedia.chooseVideo({ sourceType: ['camera'] });
+    expect(picker().accept).toBe('video/*');
+    expect(picker().getAttribute('capture')).toBe('environment');
+    choose(new File(['vv'], 'clip.mp4', { type: 'video/mp4' }));
+    expect(await chosen).toEqual({ path: 'blob:test/1', name: 'clip.mp4', size: 2, type: 'video/mp4' });
+  });
+});
+
+describe('saving to the album', () => {
+  it.each([
+    ['a downloaded picture', 'saveImageToPhotosAlbum', 'blob:test/9', 'image.png'],
+    [
+      'a picture of the file host',
+      'saveImageToPhotosAlbum',
+      'https://files.example.com/p/poster.jpg?x=1',
+      'poster.jpg',
+    ],
+    ['a downloaded video', 'saveVideoToPhotosAlbum', 'blob:test/9', 'video.mp4'],
+  ] as const)('downloads %s and reports it saved', async (_case, operation, path, name) => {
+    await expect(webMedia[operation](path)).resolves.toBeUndefined();
+    expect(clicked.map((a) => [a.href, a.download])).toEqual([[path, name]]);
+    expect(document.querySelector('a[download]')).toBeNull();
+  });
+});

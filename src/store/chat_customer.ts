@@ -1,0 +1,9 @@
+// Registered in the store from the start so the store's shape is fixed; its feature fills it.
+import type { Module } from 'vuex';
+import type { RootState } from './index';
+
+export type ChatCustomerState = Record<string, never>;
+
+const chat_customer: Module<ChatCustomerState, RootState> = { namespaced: true, state: () => ({}) };
+
+export default chat_customer;

@@ -1,0 +1,314 @@
+// The logged-in member's record for every screen, mirrored in storage across runs, and the
+// backend actions about the member.
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import { config } from '@/config';
+import { answered, get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { getStorage, removeStorage, setStorage } from '@/utils/storage';
+import { isRecord, never } from './support';
+import type { RootState } from './index';
+
+type Id = number | string;
+/** Balances arrive as numbers or numeric texts. */
+type Amount = number | string;
+
+/** The record of `api/User/index`, held as it came; any field may be missing. */
+export interface UserInfo {
+  id?: Id;
+  mobile?: string;
+  nickname?: string;
+  headimgurl?: string;
+  realname?: string;
+  idcard?: string;
+  gender?: Id;
+  nationality?: string;
+  uniid?: string;
+  user?: string;
+  create_time?: string;
+  refer_id?: Id;
+  address?: string;
+  user_address?: string;
+  area_province?: string;
+  area_city?: string;
+  area_country?: string;
+  grade_id?: number;
+  grade_name?: string;
+  co_founder_grade_id?: number;
+  identity_trans?: Id;
+  identity_one?: Id;
+  identity_two?: Id;
+  identity_four?: Id;
+  is_supplier?: Id;
+  supplier_id?: Id;
+  supplier_name?: string;
+  is_qywork_manager?: Id;
+  is_has_gold_order?: Id;
+  is_zhibo?: Id;
+  chat_manager?: Id;
+  subscribe?: Id;
+  quyu_use?: string;
+  referInfo?: { id?: Id; mobile?: string; realname?: string };
+  refer_id_2?: Id;
+  money?: Amount;
+  cash?: Amount;
+  voucher?: Amount;
+  pirl?: Amount;
+  point?: Amount;
+  golden?: Amount;
+  score?: Amount;
+  score_a?: Amount;
+  score_b?: Amount;
+  reward?: Amount;
+  right_a?: Amount;
+  right_b?: Amount;
+  right_c?: Amount;
+  exchange_money?: Amount;
+  activity_result?: Amount;
+  lvli_money?: Amount;
+  lvdou_money?: Amount;
+  funds?: Amount;
+  total_contribution?: Amount;
+  equities?: Amount;
+  user_green_score?: Amount;
+  award_limit?: Amount;
+  trans_limit?: Amount;
+  rw_cent?: Amount;
+  rw_num?: Amount;
+  self_stock?: Amount;
+  mm_monthnum?: Amount;
+  mmqf_monthnum?: Amount;
+  bank_name?: string;
+  bank_card?: string;
+  bank_card_name?: string;
+  bank_type?: string;
+  kaihuhang?: string;
+  start_time?: string;
+  end_time?: string;
+  daysign?: Id;
+  daysign_status?: Id;
+  live_start?: string;
+  live_share_pic?: string;
+  gids?: string | Id[];
+  chat_forbidden?: Id;
+  order?: {
+    wait_pay_order?: Amount;
+    wait_deliver_order?: Amount;
+    wait_get_order?: Amount;
+    over_order?: Amount;
+  };
+  company_user?: string;
+  company_name?: string;
+  company_address?: string;
+  company_code?: string;
+  contacts_mobile?: string;
+  [key: string]: unknown;
+}
+
+export interface OuterMeState {
+  userInfo: UserInfo;
+  isNewcomer: boolean;
+  currentCard: number;
+  bannerList: unknown[];
+}
+
+type Fields = Record<string, unknown>;
+
+function storedUserInfo(): UserInfo {
+  const record = getStorage('userInfo');
+  return isRecord(record) ? record : {};
+}
+
+function recordOf(data: unknown): Fields {
+  return isRecord(data) ? data : {};
+}
+
+// The usual answer handling: 200 hands the answer on; anything else shows the server's text
+// and rejects with the answer.
+function answerOrRefusal(call: Promise<ResData>): Promise<ResData> {
+  return answered(call).then((res) => {
+    if (res.code === 200) return res;
+    showToast(messageOf(res));
+    return Promise.reject(res);
+  });
+}
+
+export const state = (): OuterMeState => ({
+  userInfo: storedUserInfo(),
+  isNewcomer: Boolean(getStorage('isNewcomer')),
+  currentCard: 2,
+  bannerList: [],
+});
+
+export const getters = {
+  userInfo: (state) => state.userInfo,
+  isNewcomer: (state) => state.isNewcomer,
+  currentCard: (state) => state.currentCard,
+  bannerList: (state) => state.bannerList,
+} satisfies GetterTree<OuterMeState, RootState>;
+
+export const mutations = {
+  SET_USERINFO(state, record: UserInfo = {}) {
+    setStorage('userInfo', record);
+    state.userInfo = record;
+  },
+  SET_IS_NEWCOMER(state, flag: boolean) {
+    setStorage('isNewcomer', flag);
+    state.isNewcomer = flag;
+  },
+  ChangeCardStyle(state, style: number) {
+    state.currentCard = style;
+  },
+  SET_USER_BANNER_LIST(state, list: unknown[]) {
+    state.bannerList = list;
+  },
+} satisfies MutationTree<OuterMeState>;
+
+export const actions = {
+  getUserCenterInfoUrl({ commit }, showLoading = true): Promise<UserInfo> {
+    return answered(post(config.getUserInfoUrl, undefined, showLoading)).then((res) => {
+      if (res.code !== 200) {
+        showToast(res.msg);
+        return Promise.reject();
+      }
+      const record = recordOf(res.data);
+      commit('SET_USERINFO', record);
+      return record;
+    });
+  },
+
+  getUserinfoByUniid(_context, uniid: string): Promise<Fields> {
+    return answered(get(config.getUserinfoByUniidUrl, { uniid })).then((res) => {
+      if (res.code === 200) return recordOf(res.data);
+      showToast(res.msg);
+      return Promise.reject();
+    });
+  },
+
+  bindRefer(_context, record: Fields = {}): Promise<void> {
+    return answered(post(config.bindReferUrl, record, false)).then((res) => {
+      if (res.code === 200) {
+        removeStorage('refer_id');
+        removeStorage('share_openid');
+        return;
+      }
+      // "refer_id" stays stored, so the next screen load binds again.
+      showToast(res.msg);
+      return never();
+    });
+  },
+
+  updateHeadimg(_context, record: Fields): Promise<ResData> {
+    return answerOrRefusal(post(config.updateHeadimgurl, record));
+  },
+
+  updateNickname(_context, record: Fields): Promise<ResData> {
+    return answerOrRefusal(post(config.updateNicknameUrl, record));
+  },
+
+  zhuanMoney(_context, record: Fields = {}): Promise<void> {
+    return answerOrRefusal(post(config.transferMoneyUrl, record)).then(() => undefined);
+  },
+
+  newTask(_context, record: Fields): Promise<ResData> {
+    return answered(post(config.newTaskUrl, record)).then((res) => {
+      if (res.code !== 200) return Promise.reject(res);
+      showToast(messageOf(res));
+      return res;
+    });
+  },
+
+  daysignInfo(): Promise<ResData> {
+    return answerOrRefusal(get(config.daysignInfoUrl));
+  },
+
+  // The membership application screen checks `code` itself.
+  getApplyList(_context, record: Fields): Promise<unknown> {
+    return answered(post(config.getApplyListUrl, record)).then((res) => res.data);
+  },
+
+  getUserApplyInfo(_context, record: Fields): Promise<unknown> {
+    return answered(post(config.getuserApplyInfoUrl, record)).then((res) => res.data);
+  },
+
+  toApply(_context, record: Fields): Promise<ResData> {
+    return answered(post(config.toApplyUrl, record));
+  },
+
+  applyRechargePirl(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.applyRechargePirlUrl, record));
+  },
+
+  // No screen calls the actions below; they keep the usual answer handling.
+  getScore(_context, refer_id: Id): Promise<ResData> {
+    return answerOrRefusal(post(config.getScoreUrl, { refer_id }));
+  },
+
+  signCalendar(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(get(config.signCalendarUrl, record));
+  },
+
+  pkYeji(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(get(config.pkDetailUrl, record));
+  },
+
+  editSave(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.saveInfoUrl, record));
+  },
+
+  getInfo(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(get(config.detailCardUrl, record));
+  },
+
+  wechatappUserInfo(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.wechatappUserInfoUrl, record));
+  },
+
+  getProfessInfo(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(get(config.cardPosition, record));
+  },
+
+  visitHistory(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.cardVisited, record));
+  },
+
+  addXin(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.CardThumbUrl, record));
+  },
+
+  zhuanGrade(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.transferGradeUrl, record));
+  },
+
+  cardShareSave(_context, pic: string): Promise<ResData> {
+    return answerOrRefusal(post(config.cardShareSaveUrl, { pic }));
+  },
+
+  wechatappLogin(_context, record: Fields = {}): Promise<ResData> {
+    return answered(post(config.wechatappLogin, record)).then((res) => {
+      if (res.code === 200) return res;
+      showToast('网络原因登陆失败，请重试');
+      return Promise.reject(res);
+    });
+  },
+
+  wechatappPhone(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.wechatappPhone, record));
+  },
+
+  regUserByUnionid(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.regUserByUnionidUrl, record));
+  },
+
+  regUser(_context, record: Fields = {}): Promise<ResData> {
+    return answerOrRefusal(post(config.regUserUrl, record));
+  },
+
+  // The backend offers no banner endpoint, so there is nothing to ask; fail plainly rather
+  // than send a request to an address that does not exist.
+  getUserBannerList(): Promise<never> {
+    return Promise.reject(new Error('outer_me/getUserBannerList: the backend has no banner endpoint'));
+  },
+} satisfies ActionTree<OuterMeState, RootState>;
+
+const outer_me: Module<OuterMeState, RootState> = { namespaced: true, state, getters, mutations, actions };
+
+export default outer_me;

@@ -1,0 +1,9 @@
+// Registered in the store from the start so the store's shape is fixed; its feature fills it.
+import type { Module } from 'vuex';
+import type { RootState } from './index';
+
+export type Shop1CartState = Record<string, never>;
+
+const shop1_cart: Module<Shop1CartState, RootState> = { namespaced: true, state: () => ({}) };
+
+export default shop1_cart;

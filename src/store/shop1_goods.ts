@@ -1,0 +1,9 @@
+// Registered in the store from the start so the store's shape is fixed; its feature fills it.
+import type { Module } from 'vuex';
+import type { RootState } from './index';
+
+export type Shop1GoodsState = Record<string, never>;
+
+const shop1_goods: Module<Shop1GoodsState, RootState> = { namespaced: true, state: () => ({}) };
+
+export default shop1_goods;

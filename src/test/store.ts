@@ -1,0 +1,56 @@
+// Runs one store action against a fake backend and reports what reached the boundaries:
+// the request sent, the mutations committed, the toasts shown and how the promise ended.
+import { onTestFinished } from 'vitest';
+import type { Store } from 'vuex';
+import { setPlatform } from '@/platform';
+import type { HttpRequest } from '@/platform/http';
+import { createAppStore, type RootState } from '@/store';
+import { bindStore } from '@/utils/request';
+import { setStorage } from '@/utils/storage';
+import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi, type Outcome } from './fakes';
+
+export interface ActionRun {
+  store: Store<RootState>;
+  ui: FakeUi;
+  requests: HttpRequest[];
+  /** `[type, payload]` of every mutation committed during the action, in order. */
+  commits: [string, unknown][];
+  result: Outcome;
+}
+
+/** A fresh store that the request layer commits to for this test; storage is read as it stands now. */
+export function testStore(): Store<RootState> {
+  const store = createAppStore();
+  onTestFinished(bindStore(store));
+  return store;
+}
+
+export async function runAction(options: {
+  action: string;
+  payload?: unknown;
+  /** Storage contents before the store is made. */
+  stored?: Record<string, unknown>;
+  answer?: FakeAnswer;
+}): Promise<ActionRun> {
+  for (const [key, value] of Object.entries(options.stored ?? {})) setStorage(key, value);
+  const ui = fakeUi();
+  const http = fakeHttp(() => options.answer ?? { data: { code: 200 } });
+  setPlatform({ ui: ui.service, http: http.service });
+  const store = testStore();
+  const commits: [string, unknown][] = [];
+  store.subscribe((mutation) => {
+    commits.push([mutation.type, mutation.payload]);
+  });
+  const result = await outcome(store.dispatch(options.action, options.payload));
+  return { store, ui, requests: http.requests, commits, result };
+}
+
+/** The fields a request carries when the stored token is `token` and no screen is open. */
+export function withCommon(fields: Record<string, unknown>, token = ''): Record<string, unknown> {
+  return { ...fields, session_token: token, mall_id: 1, is_app: 3, wx_url: '' };
+}
+
+export const overlay: [string, unknown][] = [
+  ['outer_checklogin/Loading', true],
+  ['outer_checklogin/Loading', false],
+];

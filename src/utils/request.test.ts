@@ -1,0 +1,282 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Store } from 'vuex';
+import { setPlatform } from '@/platform';
+import { HttpError } from '@/platform/http';
+import { config } from '@/config';
+import { createAppStore, type RootState } from '@/store';
+import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi } from '@/test/fakes';
+import { bindStore, get, post, showModal, showToast } from './request';
+import { getStorage, setStorage } from './storage';
+
+const screen = vi.hoisted(() => ({
+  pages: [] as { route: string; options: Record<string, string> }[],
+  reLaunch: vi.fn(),
+}));
+
+vi.mock('@/platform/screen', () => ({
+  getCurrentPages: () => screen.pages,
+  reLaunch: (url: string) => screen.reLaunch(url),
+}));
+
+const send = { get, post };
+const url = config.getUserInfoUrl;
+
+let store: Store<RootState>;
+let ui: FakeUi;
+let unbind: () => void;
+
+function loading(): boolean {
+  return store.state.outer_checklogin.Loading;
+}
+
+// A backend whose answer arrives only when the test lets it.
+function heldBackend(answer: FakeAnswer) {
+  let release = (): void => {};
+  const http = fakeHttp(
+    () =>
+      new Promise<FakeAnswer>((resolve) => {
+        release = () => resolve(answer);
+      }),
+  );
+  setPlatform({ http: http.service });
+  return { http, release: () => release() };
+}
+
+beforeEach(() => {
+  screen.pages = [];
+  screen.reLaunch.mockClear();
+  ui = fakeUi();
+  setPlatform({ ui: ui.service });
+  store = createAppStore();
+  unbind = bindStore(store);
+});
+
+afterEach(() => {
+  unbind();
+  vi.useRealTimers();
+});
+
+describe('the answer envelope', () => {
+  const notJson = '服务器返回的数据有误，请稍后重试';
+  const cases: { name: string; answer: FakeAnswer; settles: 'resolved' | 'rejected'; toasts: string[] }[] = [
+    {
+      name: 'code 200',
+      answer: { data: { code: 200, msg: 'ok', data: { id: 1 } } },
+      settles: 'resolved',
+      toasts: [],
+    },
+    { name: 'code 0', answer: { data: { code: 0, data: [] } }, settles: 'resolved', toasts: [] },
+    {
+      name: 'code 500 with a field of its own',
+      answer: { data: { code: 500, message: '库存不足', all_score: 3 } },
+      settles: 'resolved',
+      toasts: [],
+    },
+    { name: 'code 206', answer: { data: { code: 206, msg: '无权限' } }, settles: 'rejected', toasts: [] },
+    {
+      name: 'HTTP 500',
+      answer: { statusCode: 500, data: { code: 200 } },
+      settles: 'rejected',
+      toasts: ['request:fail HTTP 500'],
+    },
+    {
+      name: 'a transport failure',
+      answer: new HttpError('request:fail Failed to fetch'),
+      settles: 'rejected',
+      toasts: ['request:fail Failed to fetch'],
+    },
+    {
+      name: 'a time-out',
+      answer: new HttpError('request:fail timeout'),
+      settles: 'rejected',
+      toasts: ['request:fail timeout'],
+    },
+    {
+      name: 'an HTML page',
+      answer: { data: '<html>502 Bad Gateway</html>' },
+      settles: 'rejected',
+      toasts: [notJson],
+    },
+    { name: 'an empty body', answer: { data: '' }, settles: 'rejected', toasts: [notJson] },
+    { name: 'a JSON list', answer: { data: [{ code: 200 }] }, settles: 'rejected', toasts: [notJson] },
+  ];
+  const table = cases.flatMap((c) => (['get', 'post'] as const).map((method) => ({ ...c, method })));
+
+  it.each(table)(
+    '$method answered with $name is $settles, toasts $toasts and clears the loading flag',
+    async ({ method, answer, settles, toasts }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const backend = heldBackend(answer);
+
+      const call = send[method](url, { id: 3 });
+      expect(loading()).toBe(true);
+      backend.release();
+      const result = await outcome(call);
+
+      expect(loading()).toBe(false);
+      expect(ui.toasts).toEqual(toasts);
+      if (settles === 'resolved') {
+        expect(result).toEqual({ state: 'resolved', value: (answer as { data: unknown }).data });
+      } else {
+        expect(result).toEqual({ state: 'rejected', reason: undefined });
+      }
+    },
+  );
+});
+
+describe('a 301 answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setStorage('session_token', 'tok-1');
+    store.commit('outer_me/SET_USERINFO', { id: 7, mobile: '13800000000' });
+    setPlatform({ http: fakeHttp(() => ({ data: { code: 301, msg: '未登录' } })).service });
+  });
+
+  it.each([true, false])(
+    'on a pushed screen shows 请先登陆, empties the user and relaunches at login 1500 ms later (overlay %s)',
+    async (showLoading) => {
+      screen.pages = [
+        { route: 'shop1/pages/index/index', options: {} },
+        { route: 'shop1/pages/order/detail', options: { id: '3' } },
+      ];
+
+      const result = await outcome(post(url, {}, showLoading));
+
+      expect(result.state).toBe('pending');
+      expect(ui.toasts).toEqual(['请先登陆']);
+      expect(store.state.outer_me.userInfo).toEqual({});
+      expect(getStorage('userInfo')).toEqual({});
+      expect(getStorage('session_token')).toBe('tok-1');
+      expect(getStorage('jumpPage')).toBe('/shop1/pages/order/detail?id=3');
+      vi.advanceTimersByTime(1499);
+      expect(screen.reLaunch).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(screen.reLaunch).toHaveBeenCalledExactlyOnceWith('/shop1/pages/me/login');
+    },
+  );
+
+  it('with the login screen on top empties the user but neither relaunches nor stores jumpPage', async () => {
+    screen.pages = [{ route: 'shop1/pages/me/login', options: {} }];
+
+    const result = await outcome(get(url));
+    vi.advanceTimersByTime(5000);
+
+    expect(result.state).toBe('pending');
+    expect(ui.toasts).toEqual(['请先登陆']);
+    expect(store.state.outer_me.userInfo).toEqual({});
+    expect(screen.reLaunch).not.toHaveBeenCalled();
+    expect(getStorage('jumpPage')).toBe('');
+  });
+});
+
+describe('what a request sends', () => {
+  it.each([
+    ['get', 'GET'],
+    ['post', 'POST'],
+  ] as const)(
+    '%s writes the common fields over the caller’s same-named ones and sends them with the one header',
+    async (method, httpMethod) => {
+      const http = fakeHttp(() => ({ data: { code: 200 } }));
+      setPlatform({ http: http.service });
+      setStorage('session_token', 'tok-1');
+      screen.pages = [
+        { route: 'shop1/pages/index/index', options: {} },
+        { route: 'shop1/pages/order/index', options: {} },
+      ];
+      const record: Record<string, unknown> = {
+        id: 5,
+        session_token: 'mine',
+        mall_id: 9,
+        is_app: 0,
+        wx_url: 'x',
+      };
+      const expected = {
+        id: 5,
+        session_token: 'tok-1',
+        mall_id: 1,
+        is_app: 3,
+        wx_url: 'shop1/pages/order/index',
+      };
+
+      await send[method](url, record);
+
+      expect(http.requests).toEqual([
+        {
+          url,
+          method: httpMethod,
+          data: expected,
+          header: { 'X-Requested-With': 'XMLHttpRequest' },
+          timeout: 60000,
+        },
+      ]);
+      // The caller's own record gains the fields, so sending it again sends them too.
+      expect(record).toEqual(expected);
+    },
+  );
+
+  it('sends exactly the four common fields, as empty texts where nothing is stored or open', async () => {
+    const http = fakeHttp(() => ({ data: { code: 200 } }));
+    setPlatform({ http: http.service });
+
+    await get(url);
+
+    expect(http.lastFields()).toEqual({ session_token: '', mall_id: 1, is_app: 3, wx_url: '' });
+  });
+});
+
+describe('the loading flag', () => {
+  it('is left alone by a request sent without the overlay', async () => {
+    store.commit('outer_checklogin/Loading', true);
+    const backend = heldBackend({ data: { code: 200 } });
+
+    const call = get(url, {}, false);
+    backend.release();
+    await call;
+
+    expect(loading()).toBe(true);
+  });
+
+  it('is cleared by the first answer although a second request is still under way', async () => {
+    const releases: (() => void)[] = [];
+    setPlatform({
+      http: fakeHttp(
+        () => new Promise<FakeAnswer>((resolve) => releases.push(() => resolve({ data: { code: 200 } }))),
+      ).service,
+    });
+
+    const first = post(url);
+    const second = post(url);
+    expect(loading()).toBe(true);
+    releases[0]();
+    await first;
+
+    expect(loading()).toBe(false);
+    expect((await outcome(second)).state).toBe('pending');
+  });
+});
+
+describe('showToast', () => {
+  it.each([
+    ['an empty text', '', '重新登陆'],
+    ['nothing', undefined, '重新登陆'],
+    ['null', null, '重新登陆'],
+    ['0', 0, '重新登陆'],
+    ['a number', 12, '12'],
+    ['a text', '已保存', '已保存'],
+  ])('given %s shows %s', (_name, title, shown) => {
+    showToast(title);
+    expect(ui.toastCalls).toEqual([{ title: shown, icon: 'none' }]);
+  });
+
+  it('shows the success icon when asked', () => {
+    showToast('复制成功', 'success');
+    expect(ui.toastCalls).toEqual([{ title: '复制成功', icon: 'success' }]);
+  });
+});
+
+describe('showModal', () => {
+  it('shows the content with a confirm button only and resolves true once confirmed', async () => {
+    await expect(showModal('配置加载失败')).resolves.toBe(true);
+    expect(ui.modals).toEqual([{ content: '配置加载失败', showCancel: false }]);
+  });
+});
