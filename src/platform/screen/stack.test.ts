@@ -150,7 +150,14 @@ describe('navigation stack', () => {
     await settle();
     expect(stackRoutes()).toEqual(['list']);
     expect(screens.tabs).toEqual([]);
-    expect(events).toEqual(['detail:hide', 'detail:unload', 'cart:unload', 'home:unload', 'list:load{"x":"1"}', 'list:show']);
+    expect(events).toEqual([
+      'detail:hide',
+      'detail:unload',
+      'cart:unload',
+      'home:unload',
+      'list:load{"x":"1"}',
+      'list:show',
+    ]);
   });
 });
 
@@ -161,7 +168,15 @@ describe('load hooks', () => {
     await settle();
     await navigateBack();
     await settle();
-    expect(events).toEqual(['home:hide', 'hook:detail:55', 'detail:load{"refer_id":"55"}', 'detail:show', 'detail:hide', 'detail:unload', 'home:show']);
+    expect(events).toEqual([
+      'home:hide',
+      'hook:detail:55',
+      'detail:load{"refer_id":"55"}',
+      'detail:show',
+      'detail:hide',
+      'detail:unload',
+      'home:show',
+    ]);
   });
 });
 

@@ -95,7 +95,11 @@ function isTab(settings: RouteSettings | undefined): boolean {
   return settings?.tab === true;
 }
 
-function fire<K extends keyof PageHooks>(entry: PageEntry, kind: K, ...args: Parameters<PageHooks[K][number]>): void {
+function fire<K extends keyof PageHooks>(
+  entry: PageEntry,
+  kind: K,
+  ...args: Parameters<PageHooks[K][number]>
+): void {
   for (const hook of [...entry.hooks[kind]] as ((...a: typeof args) => void)[]) {
     try {
       hook(...args);
@@ -195,7 +199,8 @@ function dropPushedPages(): void {
 export function navigateTo(url: string): Promise<NavResult> {
   return serial(async () => {
     const { route, query } = parseUrl(url);
-    if (isTab(source.settings(route))) return fail('navigateTo', `can not navigateTo a tabbar page "${route}"`);
+    if (isTab(source.settings(route)))
+      return fail('navigateTo', `can not navigateTo a tabbar page "${route}"`);
     const entry = await makeEntry(route, query);
     if (typeof entry === 'string') return fail('navigateTo', `${entry} "${route}"`);
     hide(topPage());
@@ -209,7 +214,8 @@ export function navigateTo(url: string): Promise<NavResult> {
 export function redirectTo(url: string): Promise<NavResult> {
   return serial(async () => {
     const { route, query } = parseUrl(url);
-    if (isTab(source.settings(route))) return fail('redirectTo', `can not redirectTo a tabbar page "${route}"`);
+    if (isTab(source.settings(route)))
+      return fail('redirectTo', `can not redirectTo a tabbar page "${route}"`);
     const entry = await makeEntry(route, query);
     if (typeof entry === 'string') return fail('redirectTo', `${entry} "${route}"`);
     const top = topPage();
@@ -244,7 +250,8 @@ export function switchTab(url: string): Promise<NavResult> {
   return serial(async () => {
     // A tab screen opens without a query; what it needs travels through storage.
     const { route } = parseUrl(url);
-    if (!isTab(source.settings(route))) return fail('switchTab', `can not switch to no-tabBar page "${route}"`);
+    if (!isTab(source.settings(route)))
+      return fail('switchTab', `can not switch to no-tabBar page "${route}"`);
     let entry = screens.tabs.find((t) => t.route === route);
     if (!entry) {
       const made = await makeEntry(route, {});
