@@ -43,3 +43,35 @@ describe('addresses', () => {
     await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
   });
 });
+
+describe('browser history', () => {
+  it('pushes a page for a new address and goes back with the browser', async () => {
+    const page = await openApp();
+    await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
+    await page.evaluate(() => {
+      window.location.hash = '#/shop1/pages/order/detail?id=7';
+    });
+    await expect.poll(() => page.locator('.page-frame:visible .nav-bar__title').innerText()).toBe('订单详情');
+    await expect.poll(() => page.locator('.page-frame:visible .nav-bar__back').count()).toBe(1);
+
+    await page.goBack();
+    await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
+    await expect.poll(() => page.locator('.page-frame').count()).toBe(1);
+    await expect.poll(() => page.locator('.tab-bar').count()).toBe(1);
+  });
+
+  it('steps the browser back when the back button of the bar is tapped', async () => {
+    const page = await openApp();
+    await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
+    await page.evaluate(() => {
+      window.location.hash = '#/shop1/pages/me/protocal?type=1';
+    });
+    await page.locator('.page-frame:visible .nav-bar__back').tap();
+    await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
+    await page.evaluate(() => {
+      window.location.hash = '#/shop1/pages/cart/index';
+    });
+    await page.waitForURL(/#\/shop1\/pages\/cart\/index$/);
+    await expect.poll(() => page.locator('.tab-bar__item--active').innerText()).toBe('购物车');
+  });
+});

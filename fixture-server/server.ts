@@ -216,6 +216,11 @@ async function handle(
   const { body, files } = await parseBody(req);
   state.requests.push({ method, path, query, body, files });
 
+  // A test can slow an endpoint down to watch what the app shows meanwhile.
+  const delays = state.options.delays;
+  const delay = isRecord(delays) ? Number(delays[path]) : 0;
+  if (delay > 0) await new Promise((wait) => setTimeout(wait, delay));
+
   const answers = state.options.answers;
   if (isRecord(answers) && path in answers) {
     sendJson(res, 200, answers[path]);

@@ -5,5 +5,6 @@ import { routes as upload } from './upload';
 import { routes as user } from './user';
 import { routes as order } from './order';
 import { routes as register } from './register';
+import { routes as update } from './update';
 
-export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register];
+export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register, update];

@@ -1,7 +1,7 @@
 // Keeps the browser's address on the top page (`#/shop1/pages/goods_detail/index?id=3`)
 // so a shared link opens that screen, and lets the browser's back button go back.
 import { entryRoute } from '@/pages';
-import { navigateBack, onHistory, openAddress, pageUrl, screens } from './stack';
+import { navigateBack, navigateTo, onHistory, openAddress, pageUrl, screens } from './stack';
 
 function currentAddress(): string {
   return decodeHashPath(window.location.hash.replace(/^#\/?/, ''));
@@ -26,10 +26,15 @@ function hashOf(url: string): string {
 
 let pendingBackPops = 0;
 let browserStepped = false;
+let browserMoved = false;
 
 export function installAddressSync(): () => void {
   onHistory((action, url, delta) => {
-    if (action === 'push') window.history.pushState({ zv: true }, '', hashOf(url));
+    if (action === 'push' && browserMoved) {
+      // The browser has already made the entry for an address it moved to.
+      browserMoved = false;
+      window.history.replaceState({ zv: true }, '', hashOf(url));
+    } else if (action === 'push') window.history.pushState({ zv: true }, '', hashOf(url));
     else if (action === 'replace') window.history.replaceState({ zv: true }, '', hashOf(url));
     else if (browserStepped) browserStepped = false;
     else {
@@ -51,7 +56,14 @@ export function installAddressSync(): () => void {
       void navigateBack(1);
       return;
     }
-    void openAddress(target || entryRoute);
+    // A new address (a link, a typed address, forward): push it like a tap would,
+    // or open it as a tab or afresh when it cannot be pushed.
+    browserMoved = true;
+    void navigateTo('/' + (target || entryRoute)).then((result) => {
+      if (result.ok) return;
+      browserMoved = false;
+      void openAddress(target || entryRoute);
+    });
   };
 
   window.addEventListener('popstate', onPop);

@@ -284,12 +284,15 @@ export function navigateBack(delta = 1): Promise<NavResult> {
   });
 }
 
-/** Opens an address the way a shared link or QR code would: a tab is switched to, anything else relaunched. */
+/**
+ * Opens an address the way a shared link or QR code would: a tab without a query is
+ * switched to; anything else is relaunched, so the screen gets the link's query.
+ */
 export async function openAddress(url: string): Promise<NavResult> {
-  const { route } = parseUrl(url || entryRoute);
+  const { route, search } = parseUrl(url || entryRoute);
   const target = source.settings(route) ? url : entryRoute;
-  const settings = source.settings(parseUrl(target).route);
-  return isTab(settings) ? switchTab(target) : reLaunch(target);
+  const parsed = parseUrl(target);
+  return isTab(source.settings(parsed.route)) && !search ? switchTab(target) : reLaunch(target);
 }
 
 export function setNavigationBarTitle(title: string): void {
