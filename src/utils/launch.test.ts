@@ -189,7 +189,8 @@ describe('checkUserStatus', () => {
 describe('onLaunch', () => {
   it('sets the layout values once the system information arrives, then runs the launch steps', async () => {
     let answer: (info: SystemInfo) => void = () => undefined;
-    setPlatform({ device: { ...webDevice, systemInfo: () => new Promise<SystemInfo>((r) => (answer = r)) } });
+    const info = new Promise<SystemInfo>((r) => (answer = r));
+    setPlatform({ device: { ...webDevice, systemInfo: () => info } });
     const { requests } = backend();
     const launched = onLaunch();
     await settle();
