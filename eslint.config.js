@@ -28,4 +28,9 @@ export default [
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  {
+    // Tests define small screens of their own beside each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
 ];

@@ -10,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'fixture-server/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
-    server: { deps: { inline: ['vant'] } },
+    server: { deps: { inline: ['vant', '@vant/use'] } },
     css: false,
   },
 });

@@ -61,19 +61,7 @@ describe('launch sequence', () => {
   });
 
   it('offers an update only when the answer has a download address', async () => {
-    await fixture.options({
-      answers: {
-        'api/update/index': {
-          code: 200,
-          data: {
-            versionName: '20260301',
-            versionInfo: '修复已知问题',
-            forceUpdate: false,
-            downloadUrl: 'https://dl.zavleno.example/app.apk',
-          },
-        },
-      },
-    });
+    await fixture.options({ offerUpdate: true });
     const page = await openApp();
     await expect.poll(() => page.getByText('修复已知问题').count()).toBe(1);
     await expect.poll(() => page.getByText('发现新版本 20260301').count()).toBe(1);

@@ -3,7 +3,7 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { registerGlobalComponents } from '@/components';
-import { addLoadHook, installAddressSync, openInitialAddress } from '@/platform/screen';
+import { addLoadHook, hideLaunchScreen, installAddressSync, openInitialAddress } from '@/platform/screen';
 import { key, store } from '@/store';
 import { appGlobals, checkUserStatus, dateService } from '@/utils/app-globals';
 import { onLaunch } from '@/utils/launch';
@@ -23,6 +23,7 @@ addLoadHook(referrerLoadHook);
 app.mount('#app');
 
 // The launch sequence starts first, as the shell fires it before the entry screen loads.
-void onLaunch();
+// A refused configuration has already been shown to the member by its action.
+onLaunch().catch(() => undefined);
 installAddressSync();
-void openInitialAddress();
+void openInitialAddress().finally(hideLaunchScreen);

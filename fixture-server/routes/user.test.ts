@@ -5,7 +5,7 @@ import { setPlatform } from '@/platform';
 import { testStore } from '@/test/store';
 import { fakeUi, memoryStorage, type FakeUi } from '@/test/fakes';
 import { post, type ResData } from '@/utils/request';
-import { setStorage } from '@/utils/storage';
+import { setLocalStorage } from '@/utils/storage';
 import { startFixtureServer, type FixtureServer } from '../server';
 import { fixtureToken } from '../sessions';
 
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('member routes of the fixture server', () => {
   it('give the member record to a request carrying the fixture token', async () => {
-    setStorage('session_token', fixtureToken);
+    setLocalStorage('session_token', fixtureToken);
 
     const res = await post(api('api/User/index'));
 
@@ -55,10 +55,18 @@ describe('member routes of the fixture server', () => {
     });
   });
 
+  it('list the grades of the family asked for under data.list, where the application screen reads them', async () => {
+    setLocalStorage('session_token', fixtureToken);
+
+    const res = await post(api('api/user/applyList'), { shop_type: 20 });
+
+    expect(res).toMatchObject({ code: 200, data: { list: [{ id: 3, grade_name: '合作网点' }] } });
+  });
+
   it('answer 301 to an unknown token, which sends the member to login 1500 ms later', async () => {
     const store = testStore();
     store.commit('outer_me/SET_USERINFO', { id: 1001 });
-    setStorage('session_token', 'stale-token');
+    setLocalStorage('session_token', 'stale-token');
     let relaunchAt = 0;
     screen.reLaunch.mockImplementation(() => {
       relaunchAt = performance.now();

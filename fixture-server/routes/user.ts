@@ -15,6 +15,12 @@ function filled(value: unknown): boolean {
   return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
 }
 
+const grades = [
+  { id: 2, grade_name: '会员', shop_type: 10 },
+  { id: 3, grade_name: '合作网点', shop_type: 20 },
+  { id: 4, grade_name: '联合创始人', shop_type: 30 },
+];
+
 export const routes: Record<string, Handler> = {
   // A refused token is an ordinary failure here, not a 301: the launch check removes it itself.
   'api/login/checkToken': (ctx) => (sessionUser(ctx) ? ok('ok') : refused('登录已失效，请重新登录')),
@@ -54,9 +60,12 @@ export const routes: Record<string, Handler> = {
 
   'api/user/daysignInfo': withSession(() => ok('ok', { rw: [], lst: [], self_daysign: 0 })),
 
-  'api/user/applyList': withSession(() => ok('ok', [])),
+  // The application screen reads both lists from `data.list`.
+  'api/user/applyList': withSession(({ body }) =>
+    ok('ok', { list: grades.filter((grade) => grade.shop_type === Number(body.shop_type)) }),
+  ),
 
-  'api/user/userApplyInfo': withSession(() => ok('ok', {})),
+  'api/user/userApplyInfo': withSession(() => ok('ok', { list: [] })),
 
   'api/user/toApply': withSession(() => ok('申请已提交')),
 

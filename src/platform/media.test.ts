@@ -17,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(URL, 'createObjectURL');
+  vi.unstubAllGlobals();
 });
 
 function picker(): HTMLInputElement {
@@ -75,17 +76,34 @@ describe('choosing media', () => {
 
 describe('saving to the album', () => {
   it.each([
-    ['a downloaded picture', 'saveImageToPhotosAlbum', 'blob:test/9', 'image.png'],
-    [
-      'a picture of the file host',
-      'saveImageToPhotosAlbum',
-      'https://files.example.com/p/poster.jpg?x=1',
-      'poster.jpg',
-    ],
-    ['a downloaded video', 'saveVideoToPhotosAlbum', 'blob:test/9', 'video.mp4'],
-  ] as const)('downloads %s and reports it saved', async (_case, operation, path, name) => {
-    await expect(webMedia[operation](path)).resolves.toBeUndefined();
-    expect(clicked.map((a) => [a.href, a.download])).toEqual([[path, name]]);
+    ['a downloaded picture', 'saveImageToPhotosAlbum', 'image.png'],
+    ['a downloaded video', 'saveVideoToPhotosAlbum', 'video.mp4'],
+  ] as const)('downloads %s and reports it saved', async (_case, operation, name) => {
+    await expect(webMedia[operation]('blob:test/9')).resolves.toBeUndefined();
+    expect(clicked.map((a) => [a.href, a.download])).toEqual([['blob:test/9', name]]);
     expect(document.querySelector('a[download]')).toBeNull();
+  });
+
+  it('saves a picture of the file host from a local copy, as a link to it would open it in place of the app', async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      fetched.push(url);
+      // jsdom's Blob is not the one Node's Response takes, so the answer is built by hand.
+      return { ok: true, status: 200, blob: async () => new Blob(['jpg'], { type: 'image/jpeg' }) };
+    });
+    const remote = 'https://files.example.com/p/poster.jpg?x=1';
+    await expect(webMedia.saveImageToPhotosAlbum(remote)).resolves.toBeUndefined();
+    expect(fetched).toEqual([remote]);
+    expect(clicked.map((a) => [a.href, a.download])).toEqual([['blob:test/1', 'poster.jpg']]);
+  });
+
+  it('rejects with a saveImageToPhotosAlbum errMsg and saves nothing when the file host refuses', async () => {
+    vi.stubGlobal('fetch', async () => ({ ok: false, status: 404 }));
+    await expect(
+      webMedia.saveImageToPhotosAlbum('https://files.example.com/p/gone.jpg'),
+    ).rejects.toMatchObject({
+      errMsg: 'saveImageToPhotosAlbum:fail HTTP 404',
+    });
+    expect(clicked).toEqual([]);
   });
 });

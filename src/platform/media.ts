@@ -115,16 +115,40 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
-function download(filePath: string, fallbackName: string): void {
+function clickDownload(href: string, name: string): void {
   const link = document.createElement('a');
-  link.href = filePath;
-  // Object URLs carry no name of their own.
-  link.download = filePath.startsWith('blob:') ? fallbackName : fileNameOf(filePath);
+  link.href = href;
+  link.download = name;
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+async function fetchFile(path: string): Promise<LocalFile> {
+  const file = chosen.get(path);
+  if (file) return { data: file, name: file.name };
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return { data: await response.blob(), name: fileNameOf(path) };
+}
+
+async function saveByDownload(operation: string, filePath: string, fallbackName: string): Promise<void> {
+  // Object URLs carry no name of their own.
+  if (filePath.startsWith('blob:')) {
+    clickDownload(filePath, fallbackName);
+    return;
+  }
+  // Browsers ignore the download name of a link to another origin and open the file in place
+  // of the app, so a remote file is fetched and saved from a local copy.
+  let local: LocalFile;
+  try {
+    local = await fetchFile(filePath);
+  } catch (err) {
+    throw new MediaError(`${operation}:fail ${reasonOf(err)}`, { cause: err });
+  }
+  clickDownload(URL.createObjectURL(local.data), local.name);
 }
 
 export const webMedia: MediaService = {
@@ -140,12 +164,8 @@ export const webMedia: MediaService = {
   },
 
   async readFile(path) {
-    const file = chosen.get(path);
-    if (file) return { data: file, name: file.name };
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return { data: await response.blob(), name: fileNameOf(path) };
+      return await fetchFile(path);
     } catch (err) {
       throw new MediaError(`readFile:fail ${reasonOf(err)}`, { cause: err });
     }
@@ -161,11 +181,11 @@ export const webMedia: MediaService = {
     showImagePreview({ images: urls, startPosition: start });
   },
 
-  async saveImageToPhotosAlbum(filePath) {
-    download(filePath, 'image.png');
+  saveImageToPhotosAlbum(filePath) {
+    return saveByDownload('saveImageToPhotosAlbum', filePath, 'image.png');
   },
 
-  async saveVideoToPhotosAlbum(filePath) {
-    download(filePath, 'video.mp4');
+  saveVideoToPhotosAlbum(filePath) {
+    return saveByDownload('saveVideoToPhotosAlbum', filePath, 'video.mp4');
   },
 };

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { testStore } from '@/test/store';
+import { HttpError } from '@/platform/http';
+import type { FakeAnswer } from '@/test/fakes';
+import { runAction, testStore } from '@/test/store';
 
 describe('the store root', () => {
   it('registers the thirty namespaced modules in their fixed order', () => {
@@ -41,4 +43,39 @@ describe('the store root', () => {
     expect(store.getters['outer_me/currentCard']).toBe(2);
     expect(store.getters.currentCard).toBeUndefined();
   });
+});
+
+describe('answers the request layer handles itself', () => {
+  const answers: [string, FakeAnswer, string[]][] = [
+    ['code 206', { data: { code: 206, msg: '静默' } }, []],
+    ['HTTP 502', { statusCode: 502, data: '' }, ['request:fail HTTP 502']],
+    ['a transport failure', new HttpError('request:fail timeout'), ['request:fail timeout']],
+  ];
+  const actions: [string, unknown][] = [
+    ['outer_checklogin/checkLogin', undefined],
+    ['outer_checklogin/getConfig', undefined],
+    ['outer_checklogin/setConfig', {}],
+    ['outer_me/getUserCenterInfoUrl', undefined],
+    ['outer_me/bindRefer', { refer_id: 5 }],
+    ['outer_me/updateHeadimg', { headimgurl: 'https://img.example/a.png' }],
+    ['outer_me/getApplyList', { shop_type: 10 }],
+    ['outer_me/toApply', {}],
+    ['outer_order_pay/orderPay', { id: 31 }],
+    ['outer_logistics/getWuliuInfo', 12],
+  ];
+  const table = actions.flatMap(([action, payload]) =>
+    answers.map(([name, answer, toasts]) => ({ action, payload, name, answer, toasts })),
+  );
+
+  it.each(table)(
+    'leave $action pending after $name, showing only what the layer shows',
+    async ({ action, payload, answer, toasts }) => {
+      const run = await runAction({ action, payload, answer });
+
+      expect(run.result).toEqual({ state: 'pending' });
+      expect(run.ui.toasts).toEqual(toasts);
+      expect(run.ui.modals).toEqual([]);
+      expect(run.commits.filter(([type]) => !type.endsWith('/Loading'))).toEqual([]);
+    },
+  );
 });

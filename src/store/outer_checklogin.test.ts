@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { getStorage, setStorage } from '@/utils/storage';
+import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import type { Outcome } from '@/test/fakes';
 import { overlay, runAction, testStore, withCommon } from '@/test/store';
 import { defaultChatBgPic } from './outer_checklogin';
@@ -123,7 +123,16 @@ describe('outer_checklogin actions', () => {
     expect(run.ui.toasts).toEqual(c.toasts ?? []);
     expect(run.ui.modals.map((m) => m.content)).toEqual(c.modals ?? []);
     expect(run.result).toEqual(c.ends);
-    for (const [key, value] of Object.entries(c.storage ?? {})) expect(getStorage(key)).toEqual(value);
+    for (const [key, value] of Object.entries(c.storage ?? {})) expect(getLocalStorage(key)).toEqual(value);
+  });
+
+  it('checkLogin with no stored token still asks, with an empty session_token', async () => {
+    const run = await runAction({ action: 'outer_checklogin/checkLogin', answer: { data: { code: 200 } } });
+
+    expect(run.requests).toMatchObject([
+      { method: 'POST', url: config.checkTokenUrl, data: withCommon({ session_token: '' }) },
+    ]);
+    expect(run.result).toEqual({ state: 'resolved', value: undefined });
   });
 
   it('a refused configuration load after an earlier run leaves the store’s record empty', async () => {
@@ -139,7 +148,7 @@ describe('outer_checklogin actions', () => {
 
 describe('outer_checklogin state at start', () => {
   it('reads the chat background from storage and starts with no configuration and no overlay', () => {
-    setStorage('chatBgPic', 'https://img.example/mine.png');
+    setLocalStorage('chatBgPic', 'https://img.example/mine.png');
 
     expect(testStore().state.outer_checklogin).toEqual({
       golbal_config: {},

@@ -3,7 +3,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
 import { answered, get, messageOf, post, showModal, showToast } from '@/utils/request';
-import { getStorage, removeStorage, setStorage } from '@/utils/storage';
+import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
 import { isRecord, never } from './support';
 import type { RootState } from './index';
 
@@ -53,7 +53,7 @@ export interface OuterCheckloginState {
 export const defaultChatBgPic = config.host1 + 'static/images/chat_bg.jpg';
 
 function storedChatBgPic(): string {
-  const url = getStorage('chatBgPic');
+  const url = getLocalStorage('chatBgPic');
   return typeof url === 'string' ? url : '';
 }
 
@@ -84,11 +84,11 @@ export const mutations = {
 export const actions = {
   checkLogin(_context, showLoading = false): Promise<void> {
     return answered(
-      post(config.checkTokenUrl, { session_token: getStorage('session_token') }, showLoading),
+      post(config.checkTokenUrl, { session_token: getLocalStorage('session_token') }, showLoading),
     ).then((res) => {
       if (res.code === 200) return;
       showToast(res.msg);
-      removeStorage('session_token');
+      removeLocalStorage('session_token');
       // The launch handler waits on this and must go no further with a refused token.
       return never();
     });
@@ -101,7 +101,7 @@ export const actions = {
         return Promise.reject();
       }
       const record: GlobalConfig = isRecord(res.data) ? res.data : {};
-      setStorage('config', record);
+      setLocalStorage('config', record);
       commit('SET_GLOBALCONFIG', record);
       // A background the member chose wins over the configured default.
       if (!state.chatBgPic) commit('SET_CHATBGPIC', record.chat_bg_picture || defaultChatBgPic);

@@ -13,6 +13,7 @@ describe('outer_logistics/getWuliuInfo', () => {
     commits: [string, unknown][];
     toasts: string[];
     ends: Outcome;
+    holds: { wuliuObj: unknown; pintuan: unknown };
   }>([
     {
       name: 'two tracking records keep the first, and msg goes to pintuan',
@@ -23,6 +24,7 @@ describe('outer_logistics/getWuliuInfo', () => {
       ],
       toasts: [],
       ends: { state: 'resolved', value: { code: 200, msg: '', data: [sf, yto] } },
+      holds: { wuliuObj: sf, pintuan: '' },
     },
     {
       name: 'an empty list leaves an empty record',
@@ -33,6 +35,18 @@ describe('outer_logistics/getWuliuInfo', () => {
       ],
       toasts: [],
       ends: { state: 'resolved', value: { code: 200, msg: '暂无物流', data: [] } },
+      holds: { wuliuObj: {}, pintuan: '暂无物流' },
+    },
+    {
+      name: 'an answer without data or msg leaves an empty record and an empty pintuan list',
+      answer: { code: 200 },
+      commits: [
+        ['outer_logistics/SET_WULIIUINFO', {}],
+        ['outer_logistics/SET_PINTUAN', undefined],
+      ],
+      toasts: [],
+      ends: { state: 'resolved', value: { code: 200 } },
+      holds: { wuliuObj: {}, pintuan: [] },
     },
     {
       name: 'a refusal shows msg, commits nothing and rejects with nothing',
@@ -40,8 +54,9 @@ describe('outer_logistics/getWuliuInfo', () => {
       commits: [],
       toasts: ['订单不存在'],
       ends: { state: 'rejected', reason: undefined },
+      holds: { wuliuObj: {}, pintuan: [] },
     },
-  ])('$name', async ({ answer, commits, toasts, ends }) => {
+  ])('$name', async ({ answer, commits, toasts, ends, holds }) => {
     const run = await runAction({
       action: 'outer_logistics/getWuliuInfo',
       payload: 12,
@@ -54,5 +69,6 @@ describe('outer_logistics/getWuliuInfo', () => {
     expect(run.commits).toEqual([...overlay, ...commits]);
     expect(run.ui.toasts).toEqual(toasts);
     expect(run.result).toEqual(ends);
+    expect(run.store.state.outer_logistics).toEqual(holds);
   });
 });

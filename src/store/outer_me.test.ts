@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { getStorage, setStorage } from '@/utils/storage';
+import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import type { Outcome } from '@/test/fakes';
 import { overlay, runAction, testStore, withCommon } from '@/test/store';
 
@@ -236,7 +236,7 @@ describe('outer_me actions', () => {
     expect(run.commits).toEqual(c.noOverlay ? own : [...overlay, ...own]);
     expect(run.ui.toasts).toEqual(c.toasts ?? []);
     expect(run.result).toEqual(c.ends);
-    for (const [key, value] of Object.entries(c.storage ?? {})) expect(getStorage(key)).toEqual(value);
+    for (const [key, value] of Object.entries(c.storage ?? {})) expect(getLocalStorage(key)).toEqual(value);
   });
 
   // No screen calls these; what matters is that each reaches its own endpoint.
@@ -291,8 +291,8 @@ describe('outer_me state at start', () => {
   });
 
   it('takes the record and the newcomer flag from storage', () => {
-    setStorage('userInfo', { id: 7, mobile: '13800000000' });
-    setStorage('isNewcomer', true);
+    setLocalStorage('userInfo', { id: 7, mobile: '13800000000' });
+    setLocalStorage('isNewcomer', true);
 
     const store = testStore();
 
@@ -302,6 +302,6 @@ describe('outer_me state at start', () => {
 
   it('mirrors the newcomer flag in storage when it is set', () => {
     testStore().commit('outer_me/SET_IS_NEWCOMER', true);
-    expect(getStorage('isNewcomer')).toBe(true);
+    expect(getLocalStorage('isNewcomer')).toBe(true);
   });
 });

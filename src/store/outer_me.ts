@@ -3,7 +3,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
 import { answered, get, messageOf, post, showToast, type ResData } from '@/utils/request';
-import { getStorage, removeStorage, setStorage } from '@/utils/storage';
+import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
 import { isRecord, never } from './support';
 import type { RootState } from './index';
 
@@ -113,7 +113,7 @@ export interface OuterMeState {
 type Fields = Record<string, unknown>;
 
 function storedUserInfo(): UserInfo {
-  const record = getStorage('userInfo');
+  const record = getLocalStorage('userInfo');
   return isRecord(record) ? record : {};
 }
 
@@ -133,7 +133,7 @@ function answerOrRefusal(call: Promise<ResData>): Promise<ResData> {
 
 export const state = (): OuterMeState => ({
   userInfo: storedUserInfo(),
-  isNewcomer: Boolean(getStorage('isNewcomer')),
+  isNewcomer: Boolean(getLocalStorage('isNewcomer')),
   currentCard: 2,
   bannerList: [],
 });
@@ -147,11 +147,11 @@ export const getters = {
 
 export const mutations = {
   SET_USERINFO(state, record: UserInfo = {}) {
-    setStorage('userInfo', record);
+    setLocalStorage('userInfo', record);
     state.userInfo = record;
   },
   SET_IS_NEWCOMER(state, flag: boolean) {
-    setStorage('isNewcomer', flag);
+    setLocalStorage('isNewcomer', flag);
     state.isNewcomer = flag;
   },
   ChangeCardStyle(state, style: number) {
@@ -186,8 +186,8 @@ export const actions = {
   bindRefer(_context, record: Fields = {}): Promise<void> {
     return answered(post(config.bindReferUrl, record, false)).then((res) => {
       if (res.code === 200) {
-        removeStorage('refer_id');
-        removeStorage('share_openid');
+        removeLocalStorage('refer_id');
+        removeLocalStorage('share_openid');
         return;
       }
       // "refer_id" stays stored, so the next screen load binds again.

@@ -6,7 +6,7 @@ import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { createAppStore, type RootState } from '@/store';
 import { bindStore } from '@/utils/request';
-import { setStorage } from '@/utils/storage';
+import { setLocalStorage } from '@/utils/storage';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi, type Outcome } from './fakes';
 
 export interface ActionRun {
@@ -32,7 +32,7 @@ export async function runAction(options: {
   stored?: Record<string, unknown>;
   answer?: FakeAnswer;
 }): Promise<ActionRun> {
-  for (const [key, value] of Object.entries(options.stored ?? {})) setStorage(key, value);
+  for (const [key, value] of Object.entries(options.stored ?? {})) setLocalStorage(key, value);
   const ui = fakeUi();
   const http = fakeHttp(() => options.answer ?? { data: { code: 200 } });
   setPlatform({ ui: ui.service, http: http.service });

@@ -245,6 +245,14 @@ describe('links and queries', () => {
     );
   });
 
+  it('createQrcode leaves blanks and Chinese in the link form, which still reaches the backend whole', () => {
+    const link = 'https://m.example.com/s?q=春 茶&page=2';
+    const url = createQrcode(link);
+    expect(url).toBe(`${config.createQrcodeUrl}?text=https://m.example.com/s?q=春 茶%26page=2`);
+    // The browser writes both as escapes when it loads the picture; the backend decodes them back.
+    expect(new URL(url).searchParams.get('text')).toBe(link);
+  });
+
   it.each([
     ['a route in the hash', 'https://m.example.com/#/shop1/pages/goods_detail/index?id=3&refer_id=7'],
     ['a plus sign', 'https://m.example.com/s?q=a+b&c=1'],

@@ -10,7 +10,7 @@ import { onLaunch } from './launch';
 import { drawtext, getServerNo } from './app-update';
 import { pageOnShow } from './page-start';
 import { referrerLoadHook } from './referrer-hook';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 const home = 'shop1/pages/index/index';
 
@@ -122,7 +122,7 @@ describe('referrer load hook', () => {
       bound: undefined,
     },
   ])('$name', async ({ stored, query, user, kept, bound }) => {
-    if (stored) setStorage('refer_id', stored);
+    if (stored) setLocalStorage('refer_id', stored);
     if (user) store.commit('outer_me/SET_USERINFO', { id: 9, mobile: '13800000000' });
     const { requests } = backend();
     referrerLoadHook({ route: home, query: query as Record<string, string> });
@@ -130,7 +130,7 @@ describe('referrer load hook', () => {
     expect(paths(requests)).toEqual(bound ? ['api/User/bindRefer'] : []);
     if (bound) expect(requests[0].data).toMatchObject(bound);
     // A binding the backend accepted removes the pending referrer.
-    expect(getStorage('refer_id')).toBe(kept);
+    expect(getLocalStorage('refer_id')).toBe(kept);
   });
 
   it('keeps the referrer and says why when the binding is refused', async () => {
@@ -138,7 +138,7 @@ describe('referrer load hook', () => {
     const { ui } = backend(() => ({ data: { code: 400, msg: '不能绑定自己' } }));
     referrerLoadHook({ route: home, query: { refer_id: '9' } });
     await settle();
-    expect(getStorage('refer_id')).toBe('9');
+    expect(getLocalStorage('refer_id')).toBe('9');
     expect(ui.toasts).toEqual(['不能绑定自己']);
   });
 });

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { store } from '@/store';
 import { appGlobals } from './app-globals';
 import { checkAppUpdate } from './app-update';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 export async function onLaunch(): Promise<void> {
   platform.device
@@ -16,9 +16,9 @@ export async function onLaunch(): Promise<void> {
 
   await checkAppUpdate();
 
-  const stored = getStorage('session_token');
+  const stored = getLocalStorage('session_token');
   const token = typeof stored === 'string' ? stored : stored == null ? '' : String(stored);
-  setStorage('session_token', token);
+  setLocalStorage('session_token', token);
 
   // A refused token check never settles, which ends the sequence here; the entry
   // screen's own start then loads the configuration.

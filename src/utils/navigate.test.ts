@@ -6,7 +6,7 @@ import type { ExternalService, ShareService } from '@/platform/external';
 import { getCurrentPages, navigateTo, switchTab } from '@/platform/screen';
 import { resetScreens, setScreenSource } from '@/platform/screen/stack';
 import { launchMiniProgram, merPath, navigatePage } from './navigate';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 vi.mock('@/platform/screen', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/screen')>();
@@ -58,7 +58,7 @@ function outcome() {
   return {
     browser: external.openUrl.mock.calls.map(([url]) => url),
     calls,
-    stored: getStorage('switchTabUrl'),
+    stored: getLocalStorage('switchTabUrl'),
     top: top && { route: top.route, options: top.options },
   };
 }
@@ -149,7 +149,7 @@ describe('merPath', () => {
       { browser: [], calls: ['push ?id=3?id=3', 'switch ?id=3?id=3'], stored: '', top: undefined },
     ],
   ])('%s', async (_name, url, expected) => {
-    setStorage('session_token', 'tok-1');
+    setLocalStorage('session_token', 'tok-1');
     await merPath(url);
     expect(outcome()).toEqual(expected);
   });

@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { platform } from '@/platform';
 import { webAddress } from '@/platform/external';
 import { navigateTo, switchTab } from '@/platform/screen';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 // Routes each operation tries as a tab first; every other route is pushed first.
 const merPathTabs = ['/shop1/pages/index/index', '/shop1/pages/me/index'];
@@ -31,7 +31,7 @@ function isMarketingLink(url: string): boolean {
 function cutQuery(url: string): string | undefined {
   const at = url.indexOf('?');
   if (at <= 0) return undefined;
-  setStorage('switchTabUrl', url);
+  setLocalStorage('switchTabUrl', url);
   return url.slice(0, at);
 }
 
@@ -52,7 +52,7 @@ async function openRoute(url: string, path: string, tabsFirst: readonly string[]
 /** Opens a link of a home-page block. */
 export async function merPath(url: string): Promise<void> {
   if (isMarketingLink(url)) {
-    platform.external.openUrl(`${url}&token=${String(getStorage('session_token'))}`);
+    platform.external.openUrl(`${url}&token=${String(getLocalStorage('session_token'))}`);
     return;
   }
   if (isWebLink(url)) {
@@ -93,7 +93,7 @@ export async function navigatePage(url: string): Promise<void> {
 }
 
 /** Launches a WeChat mini-program at a page; does nothing where WeChat is not at hand. */
-export async function launchMiniProgram(appId: string, path: string): Promise<void> {
+export async function launchMiniProgram(openid: string, path: string): Promise<void> {
   let services;
   try {
     services = await platform.external.shareServices();
@@ -101,5 +101,5 @@ export async function launchMiniProgram(appId: string, path: string): Promise<vo
     return;
   }
   const weixin = services.find((service) => service.id === 'weixin');
-  weixin?.launchMiniProgram({ id: appId, path, type: 0 });
+  weixin?.launchMiniProgram({ id: openid, path, type: 0 });
 }

@@ -1,11 +1,11 @@
 // Captures the referrer a share link or QR code carries and binds it once a member is held.
 import { store } from '@/store';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 import { parseQueryString } from './format';
 import type { Query } from '@/platform/screen';
 
 export function referrerLoadHook({ route, query }: { route: string; query: Query }): void {
-  const stored = getStorage('refer_id');
+  const stored = getLocalStorage('refer_id');
   let referrer = stored ? String(stored) : (query.refer_id ?? '');
   const bindType = query.bind_type;
 
@@ -22,7 +22,7 @@ export function referrerLoadHook({ route, query }: { route: string; query: Query
   }
 
   if (!referrer) return;
-  setStorage('refer_id', referrer);
+  setLocalStorage('refer_id', referrer);
   const user = store.state.outer_me.userInfo as { id?: unknown } | undefined;
   if (user?.id) {
     // A refused binding keeps "refer_id", so it is sent again on the next load.

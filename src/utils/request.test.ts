@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { createAppStore, type RootState } from '@/store';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi } from '@/test/fakes';
 import { bindStore, get, post, showModal, showToast } from './request';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 const screen = vi.hoisted(() => ({
   pages: [] as { route: string; options: Record<string, string> }[],
@@ -127,7 +127,7 @@ describe('the answer envelope', () => {
 describe('a 301 answer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    setStorage('session_token', 'tok-1');
+    setLocalStorage('session_token', 'tok-1');
     store.commit('outer_me/SET_USERINFO', { id: 7, mobile: '13800000000' });
     setPlatform({ http: fakeHttp(() => ({ data: { code: 301, msg: '未登录' } })).service });
   });
@@ -145,15 +145,27 @@ describe('a 301 answer', () => {
       expect(result.state).toBe('pending');
       expect(ui.toasts).toEqual(['请先登陆']);
       expect(store.state.outer_me.userInfo).toEqual({});
-      expect(getStorage('userInfo')).toEqual({});
-      expect(getStorage('session_token')).toBe('tok-1');
-      expect(getStorage('jumpPage')).toBe('/shop1/pages/order/detail?id=3');
+      expect(getLocalStorage('userInfo')).toEqual({});
+      expect(getLocalStorage('session_token')).toBe('tok-1');
+      expect(getLocalStorage('jumpPage')).toBe('/shop1/pages/order/detail?id=3');
       vi.advanceTimersByTime(1499);
       expect(screen.reLaunch).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(screen.reLaunch).toHaveBeenCalledExactlyOnceWith('/shop1/pages/me/login');
     },
   );
+
+  it('answered to two requests at once shows the toast twice and relaunches twice', async () => {
+    screen.pages = [{ route: 'shop1/pages/cart/index', options: {} }];
+
+    void post(url);
+    void get(url);
+    await outcome(Promise.resolve());
+    vi.advanceTimersByTime(1500);
+
+    expect(ui.toasts).toEqual(['请先登陆', '请先登陆']);
+    expect(screen.reLaunch).toHaveBeenCalledTimes(2);
+  });
 
   it('with the login screen on top empties the user but neither relaunches nor stores jumpPage', async () => {
     screen.pages = [{ route: 'shop1/pages/me/login', options: {} }];
@@ -165,7 +177,7 @@ describe('a 301 answer', () => {
     expect(ui.toasts).toEqual(['请先登陆']);
     expect(store.state.outer_me.userInfo).toEqual({});
     expect(screen.reLaunch).not.toHaveBeenCalled();
-    expect(getStorage('jumpPage')).toBe('');
+    expect(getLocalStorage('jumpPage')).toBe('');
   });
 });
 
@@ -178,7 +190,7 @@ describe('what a request sends', () => {
     async (method, httpMethod) => {
       const http = fakeHttp(() => ({ data: { code: 200 } }));
       setPlatform({ http: http.service });
-      setStorage('session_token', 'tok-1');
+      setLocalStorage('session_token', 'tok-1');
       screen.pages = [
         { route: 'shop1/pages/index/index', options: {} },
         { route: 'shop1/pages/order/index', options: {} },
@@ -234,6 +246,18 @@ describe('the loading flag', () => {
     await call;
 
     expect(loading()).toBe(true);
+  });
+
+  it('is cleared, with a toast and a rejection, when the record cannot be sent at all', async () => {
+    const record: Record<string, unknown> = { id: 3 };
+    record.self = record;
+
+    const result = await outcome(post(url, record));
+
+    expect(loading()).toBe(false);
+    expect(ui.toasts).toHaveLength(1);
+    expect(ui.toasts[0]).toMatch(/^request:fail /);
+    expect(result).toEqual({ state: 'rejected', reason: undefined });
   });
 
   it('is cleared by the first answer although a second request is still under way', async () => {

@@ -2,13 +2,13 @@
 // and the envelope rules that hold for every endpoint (301 sends the member to login,
 // 206 fails silently, everything else goes to the caller whole).
 import { platform } from '@/platform';
-import { HttpError, type HttpMethod } from '@/platform/http';
+import { HttpError, type HttpMethod, type HttpResponse } from '@/platform/http';
 import type { ToastIcon } from '@/platform/ui';
 import { getCurrentPages, reLaunch } from '@/platform/screen';
 import { formatUrl } from '@/platform/screen/url';
 import { settings } from '@/config';
 import { networkTimeout } from '@/pages';
-import { getStorage, setStorage } from './storage';
+import { getLocalStorage, setLocalStorage } from './storage';
 
 /** The answer envelope of every endpoint. */
 export interface ResData {
@@ -60,7 +60,7 @@ function topPage(): { route: string; options: Record<string, string> } | undefin
 }
 
 function storedToken(): string {
-  const token = getStorage('session_token');
+  const token = getLocalStorage('session_token');
   return typeof token === 'string' ? token : String(token ?? '');
 }
 
@@ -102,7 +102,7 @@ function sendToLogin(): void {
   commit('outer_me/SET_USERINFO', {});
   const top = topPage();
   if (top?.route === loginRoute) return;
-  if (top) setStorage('jumpPage', '/' + formatUrl(top.route, top.options));
+  if (top) setLocalStorage('jumpPage', '/' + formatUrl(top.route, top.options));
   setTimeout(() => void reLaunch('/' + loginRoute), loginRedirectDelay);
 }
 
@@ -121,13 +121,20 @@ function request(
     if (showLoading) commit('outer_checklogin/Loading', true);
     const fields = data ?? {};
     Object.assign(fields, commonParams());
-    const answer = platform.http.request({
-      url,
-      method: method || 'GET',
-      data: fields,
-      header: { 'X-Requested-With': 'XMLHttpRequest' },
-      timeout: networkTimeout.request,
-    });
+    let answer: Promise<HttpResponse>;
+    try {
+      answer = platform.http.request({
+        url,
+        method: method || 'GET',
+        data: fields,
+        header: { 'X-Requested-With': 'XMLHttpRequest' },
+        timeout: networkTimeout.request,
+      });
+    } catch (err) {
+      // A record the client cannot encode fails before anything is sent; it must not leave
+      // the overlay up, so it takes the transport-failure road like any request that got no answer.
+      answer = Promise.reject(err);
+    }
     answer.then(
       (res) => {
         if (showLoading) commit('outer_checklogin/Loading', false);

@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { clearStorage, getStorage, removeStorage, setStorage } from './storage';
+import { clearLocalStorage, getLocalStorage, removeLocalStorage, setLocalStorage } from './storage';
 
 describe('storage helpers', () => {
   it('read a key that was never stored, or was removed, as the empty text', () => {
-    expect(getStorage('refer_id')).toBe('');
-    setStorage('refer_id', 5);
-    expect(getStorage('refer_id')).toBe(5);
-    removeStorage('refer_id');
-    expect(getStorage('refer_id')).toBe('');
+    expect(getLocalStorage('refer_id')).toBe('');
+    setLocalStorage('refer_id', 5);
+    expect(getLocalStorage('refer_id')).toBe(5);
+    removeLocalStorage('refer_id');
+    expect(getLocalStorage('refer_id')).toBe('');
+  });
+
+  it('keep a record as a record', () => {
+    setLocalStorage('userInfo', { id: 7, referInfo: { id: 3 } });
+    expect(getLocalStorage('userInfo')).toEqual({ id: 7, referInfo: { id: 3 } });
   });
 
   it('forget every key at once', () => {
-    setStorage('session_token', 'tok-1');
-    setStorage('userInfo', { id: 7 });
+    setLocalStorage('session_token', 'tok-1');
+    setLocalStorage('userInfo', { id: 7 });
 
-    clearStorage();
+    clearLocalStorage();
 
-    expect([getStorage('session_token'), getStorage('userInfo')]).toEqual(['', '']);
+    expect([getLocalStorage('session_token'), getLocalStorage('userInfo')]).toEqual(['', '']);
   });
 });

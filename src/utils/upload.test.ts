@@ -2,7 +2,7 @@
 // Uploads and downloads go over the real HTTP client to the fixture server.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixtureServer, type FixtureServer } from '../../fixture-server/server';
-import { setPlatform } from '@/platform';
+import { platform, setPlatform } from '@/platform';
 import { webHttp, type HttpService } from '@/platform/http';
 import type { UiService } from '@/platform/ui';
 import type { StorageService } from '@/platform/storage';
@@ -198,9 +198,15 @@ describe('uploadWxFile', () => {
   });
 
   it.each([
-    ['a refusal (code 500)', 'local://empty.png'],
-    ['a local file that cannot be read', 'local://gone.png'],
-  ])('rejects without a value and without a message on %s', async (_case, file) => {
+    ['a refusal (code 500)', 'local://empty.png', () => undefined],
+    [
+      'a body that is no JSON',
+      'local://a.png',
+      () => void (server.state.options.answers = { 'api/Wechatlive/uploadtw_img': '<html>' }),
+    ],
+    ['a local file that cannot be read', 'local://gone.png', () => undefined],
+  ])('rejects without a value and without a message on %s', async (_case, file, arrange) => {
+    arrange();
     await expect(uploadWxFile(file)).rejects.toBeUndefined();
     expect(shown).toEqual(['loading 上传中...', 'hide']);
   });
@@ -292,6 +298,24 @@ describe('saveImageToGallery', () => {
     await expect(saveImageToGallery(`${server.url}/fixture-files/missing.png`)).rejects.toBe('图片下载失败');
     expect(phoneState.asked).toEqual([]);
     expect(shown).toEqual(['toast 图片下载失败']);
+  });
+
+  it('says both download texts when the connection fails, and asks for nothing', async () => {
+    const phoneState = phone('android');
+    await expect(saveImageToGallery('http://127.0.0.1:1/poster.png')).rejects.toBe('图片下载失败');
+    expect(phoneState.asked).toEqual([]);
+    expect(shown).toEqual(['toast 下载失败，请刷新重试', 'toast 图片下载失败']);
+  });
+
+  it('says "保存失败" and rejects with the error when the system cannot be told', async () => {
+    const phoneState = phone('android');
+    const unknown = new Error('getSystemInfo:fail');
+    setPlatform({
+      device: { ...platform.device, systemInfo: () => Promise.reject(unknown) },
+    });
+    await expect(saveImageToGallery(picture())).rejects.toBe(unknown);
+    expect(phoneState.saved).toEqual([]);
+    expect(shown).toEqual(['toast 保存失败']);
   });
 
   it('says "保存失败" and rejects with the album error when saving fails', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { setPlatform } from '@/platform';
-import { createAppStore, key } from '@/store';
+import { createAppStore, key, store as appStore } from '@/store';
 import type { UserInfo } from '@/store/outer_me';
 import { config } from '@/config';
 import { fakeHttp, fakeUi } from '@/test/fakes';
@@ -16,8 +16,11 @@ function setup(answers: Record<string, unknown> = {}, user: UserInfo = member) {
   const store = createAppStore();
   store.commit('outer_me/SET_USERINFO', user);
   store.commit('outer_checklogin/SET_GLOBALCONFIG', { register_msg: '完善信息后即可下单' });
+  // Whether the loading overlay was up when each request left; the request layer sets the app's flag.
+  const overlay: [string, boolean][] = [];
   const backend = fakeHttp((req) => {
     const path = req.url.slice(config.host.length);
+    overlay.push([path, appStore.state.outer_checklogin.Loading]);
     return path in answers ? { data: answers[path] } : { statusCode: 404, data: '' };
   });
   const screen = fakeUi();
@@ -27,7 +30,7 @@ function setup(answers: Record<string, unknown> = {}, user: UserInfo = member) {
   const toasts = () => screen.toastCalls.map((t) => [t.title, t.icon ?? 'none']);
   const dispatch = vi.spyOn(store, 'dispatch');
   wrapper = mount(VellLogin, { props: { bottom: 50 }, global: { plugins: [[store, key]] } });
-  return { store, wrapper, dispatch, sent, toasts };
+  return { store, wrapper, dispatch, sent, toasts, overlay };
 }
 
 async function fill(w: VueWrapper, values: Partial<typeof filled>): Promise<void> {
@@ -94,7 +97,10 @@ describe('VellLogin', () => {
   });
 
   it('registers, says so, and reloads the member without the overlay 1500 ms later', async () => {
-    const { wrapper, sent, toasts, dispatch } = setup({ 'api/User/bindMobile': { code: 200, msg: 'ok' } });
+    const { wrapper, sent, toasts, dispatch, overlay } = setup({
+      'api/User/bindMobile': { code: 200, msg: 'ok' },
+      'api/User/index': { code: 200, data: { ...member, mobile: '13812345678' } },
+    });
     await fill(wrapper, { ...filled, phone: ' 13812345678 ' });
     await wrapper.find('.vell-login__submit').trigger('click');
     await flushPromises();
@@ -116,6 +122,21 @@ describe('VellLogin', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(wrapper.emitted('confirmClose')).toHaveLength(1);
     expect(dispatch).toHaveBeenCalledWith('outer_me/getUserCenterInfoUrl', false);
+    expect(overlay).toEqual([
+      ['api/User/bindMobile', true],
+      ['api/User/index', false],
+    ]);
+  });
+
+  it('reloads nothing and reports nothing when it goes away within the 1500 ms', async () => {
+    const { wrapper, sent } = setup({ 'api/User/bindMobile': { code: 200, msg: 'ok' } });
+    await fill(wrapper, filled);
+    await wrapper.find('.vell-login__submit').trigger('click');
+    await flushPromises();
+    wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent().map((req) => req.path)).toEqual(['api/User/bindMobile']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows the refusal and keeps the fields filled', async () => {
@@ -173,6 +194,24 @@ describe('VellLogin', () => {
     await flushPromises();
     expect(sent()).toHaveLength(2);
     expect(codeButton(wrapper).text()).toBe('(60)s');
+  });
+
+  it('keeps one timer when a new code is asked for before the last one has stopped', async () => {
+    const { wrapper, sent } = setup({ 'api/sms/sendCode': { code: 200 } });
+    await fill(wrapper, { phone: '13812345678' });
+    await codeButton(wrapper).trigger('click');
+    await flushPromises();
+    // At 61 s the count is below 0 and the button free again, but the timer stops only at 62 s.
+    await vi.advanceTimersByTimeAsync(61000);
+    expect(codeButton(wrapper).text()).toBe('获取验证码');
+    expect(vi.getTimerCount()).toBe(1);
+
+    await codeButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(sent()).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(codeButton(wrapper).text()).toBe('(59)s');
   });
 
   it('starts no countdown when the code is refused', async () => {

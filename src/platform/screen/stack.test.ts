@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, nextTick } from 'vue';
+import { defineComponent, h, nextTick, onMounted, ref, watch } from 'vue';
+import { PullRefresh } from 'vant';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
-import { onHide, onLoad, onPullDownRefresh, onShow, onUnload } from './lifecycle';
+import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './lifecycle';
 import {
   addLoadHook,
   getCurrentPages,
   navigateBack,
   navigateTo,
+  openAddress,
   reLaunch,
   redirectTo,
   resetScreens,
@@ -27,6 +29,8 @@ const table: RouteSettings[] = [
   { route: 'a/pages/untitled/index' },
   { route: 'a/pages/blank/index', title: '' },
   { route: 'a/pages/own/index', title: '自绘', ownBar: true },
+  { route: 'a/pages/feed/index', title: '动态', bottom: 60 },
+  { route: 'a/pages/quiet/index', title: '静', pull: true },
 ];
 
 let events: string[] = [];
@@ -40,7 +44,8 @@ function screen(route: string) {
       onShow(() => events.push(`${name}:show`));
       onHide(() => events.push(`${name}:hide`));
       onUnload(() => events.push(`${name}:unload`));
-      onPullDownRefresh(() => events.push(`${name}:pull`));
+      if (name !== 'quiet') onPullDownRefresh(() => events.push(`${name}:pull`));
+      onReachBottom(() => events.push(`${name}:bottom`));
       return () => h('div', { class: `screen-${name}` }, name);
     },
   });
@@ -239,5 +244,152 @@ describe('tab bar', () => {
     await navigateTo('/a/pages/detail/index');
     await settle();
     expect(wrapper.find('.tab-bar').exists()).toBe(false);
+  });
+});
+
+describe('lifecycle order', () => {
+  it('loads and shows a screen before it is drawn, so its children mount with the query', async () => {
+    const seen: string[] = [];
+    const Child = defineComponent({
+      props: { id: { type: String, default: '' } },
+      setup(props) {
+        onMounted(() => seen.push(`child mounted with id ${props.id}`));
+        return () => h('i');
+      },
+    });
+    const Detail = defineComponent({
+      setup() {
+        const id = ref('');
+        onLoad((q) => {
+          id.value = q.id;
+          seen.push('load');
+        });
+        onShow(() => seen.push('show'));
+        onMounted(() => seen.push('mounted'));
+        return () => h(Child, { id: id.value });
+      },
+    });
+    setScreenSource({
+      resolve: async () => Detail,
+      settings: (route) => table.find((r) => r.route === route.replace(/^\//, '')),
+    });
+    addLoadHook(() => seen.push('hook'));
+    await navigateTo('/a/pages/detail/index?id=8');
+    await settle();
+    expect(seen).toEqual(['hook', 'load', 'show', 'child mounted with id 8', 'mounted']);
+  });
+});
+
+describe('failed navigation', () => {
+  it('reports a screen whose code cannot be fetched as a failure and keeps the stack', async () => {
+    setScreenSource({
+      resolve: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      settings: (route) => table.find((r) => r.route === route.replace(/^\//, '')),
+    });
+    expect(await navigateTo('/a/pages/detail/index')).toEqual({
+      ok: false,
+      errMsg: 'navigateTo:fail page not loaded "a/pages/detail/index"',
+    });
+    expect(await reLaunch('/a/pages/list/index')).toMatchObject({ ok: false });
+    expect(stackRoutes()).toEqual(['home']);
+  });
+});
+
+describe('opening an address', () => {
+  it.each([
+    [
+      'a tab without a query is switched to, the tabs opened before stay alive',
+      'a/pages/cart/index',
+      ['home', 'cart'],
+      ['home:hide', 'cart:load', 'cart:show'],
+    ],
+    [
+      'a tab with a query is relaunched so that its onLoad gets the query',
+      'a/pages/cart/index?refer_id=55',
+      ['cart'],
+      ['home:hide', 'home:unload', 'cart:load{"refer_id":"55"}', 'cart:show'],
+    ],
+    [
+      'any other screen is relaunched with its query',
+      'a/pages/detail/index?id=3',
+      ['detail'],
+      ['home:hide', 'home:unload', 'detail:load{"id":"3"}', 'detail:show'],
+    ],
+  ])('%s', async (_name, url, tabsAndStack, expected) => {
+    expect(await openAddress(url)).toMatchObject({ ok: true });
+    await settle();
+    const alive = [...new Set([...screens.tabs, ...screens.stack].map((p) => p.route.split('/')[2]))];
+    expect(alive).toEqual(tabsAndStack);
+    expect(events).toEqual(expected);
+  });
+});
+
+describe('reach-bottom', () => {
+  // jsdom lays nothing out: give the scroll area a 1000 px content in a 400 px window.
+  function scrollTo(remaining: number): void {
+    const el = wrapper.findAll('.page-frame__scroll').at(-1)!.element;
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 400 });
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: 600 - remaining });
+    el.dispatchEvent(new Event('scroll'));
+  }
+
+  it.each([
+    ['a/pages/feed/index', 61, false],
+    ['a/pages/feed/index', 60, true],
+    ['a/pages/feed/index', 55, true],
+    ['a/pages/list/index', 55, false],
+    ['a/pages/list/index', 50, true],
+  ])('on %s fires with %i px left: %s', async (route, remaining, fired) => {
+    await navigateTo(`/${route}`);
+    await settle();
+    events = [];
+    scrollTo(remaining);
+    expect(events.some((e) => e.endsWith(':bottom'))).toBe(fired);
+  });
+
+  it('fires once on reaching the end and again only after leaving it', async () => {
+    await navigateTo('/a/pages/feed/index');
+    await settle();
+    events = [];
+    for (const remaining of [40, 20, 0, 300, 10]) scrollTo(remaining);
+    expect(events).toEqual(['feed:bottom', 'feed:bottom']);
+  });
+});
+
+describe('pull-down gesture', () => {
+  const pullPart = () => wrapper.findAllComponents(PullRefresh).at(-1)!;
+
+  // What the pull-refresh part does when the member releases a long enough pull.
+  async function release(): Promise<void> {
+    pullPart().vm.$emit('update:modelValue', true);
+    await nextTick();
+    pullPart().vm.$emit('refresh');
+    await settle();
+  }
+
+  it('keeps the indicator spinning until the screen calls stopPullDownRefresh', async () => {
+    await navigateTo('/a/pages/list/index');
+    await settle();
+    await release();
+    expect(events).toContain('list:pull');
+    expect(pullPart().props('modelValue')).toBe(true);
+    stopPullDownRefresh();
+    await nextTick();
+    expect(pullPart().props('modelValue')).toBe(false);
+  });
+
+  it('stops the indicator at once on a pull route whose screen has no refresh handler', async () => {
+    await navigateTo('/a/pages/quiet/index');
+    await settle();
+    const seen: unknown[] = [];
+    const stop = watch(
+      () => pullPart().props('modelValue'),
+      (value) => seen.push(value),
+    );
+    await release();
+    stop();
+    // The part resets its spinner only on a change of its value, so it must see both.
+    expect(seen).toEqual([true, false]);
   });
 });

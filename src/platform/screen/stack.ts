@@ -126,8 +126,11 @@ function unload(entry: PageEntry): void {
   fire(entry, 'unload');
 }
 
-/** Called by the page frame once the screen component has mounted and registered its hooks. */
-export function pageMounted(entry: PageEntry): void {
+/**
+ * Called by the page frame once the screen has run its setup (its hooks are registered)
+ * and before it is drawn, so onLoad and the first onShow come before the screen mounts.
+ */
+export function pageLoaded(entry: PageEntry): void {
   if (entry.loaded) return;
   entry.loaded = true;
   const page = { route: entry.route, query: { ...entry.query } };
@@ -145,7 +148,14 @@ export function pageMounted(entry: PageEntry): void {
 async function makeEntry(route: string, query: Query): Promise<PageEntry | string> {
   const settings = source.settings(route);
   if (!settings) return 'page not found';
-  const component = await source.resolve(route);
+  let component: Component | undefined;
+  try {
+    component = await source.resolve(route);
+  } catch {
+    // A screen chunk that fails to arrive (network, stale deploy) is a failed navigation,
+    // which callers answer with their fallback.
+    return 'page not loaded';
+  }
   if (!component) return 'page not found';
   return reactive({
     id: nextId++,
@@ -289,10 +299,10 @@ export function navigateBack(delta = 1): Promise<NavResult> {
  * switched to; anything else is relaunched, so the screen gets the link's query.
  */
 export async function openAddress(url: string): Promise<NavResult> {
-  const { route, search } = parseUrl(url || entryRoute);
-  const target = source.settings(route) ? url : entryRoute;
-  const parsed = parseUrl(target);
-  return isTab(source.settings(parsed.route)) && !search ? switchTab(target) : reLaunch(target);
+  const asked = url || entryRoute;
+  const target = source.settings(parseUrl(asked).route) ? asked : entryRoute;
+  const { route, search } = parseUrl(target);
+  return isTab(source.settings(route)) && !search ? switchTab(target) : reLaunch(target);
 }
 
 export function setNavigationBarTitle(title: string): void {
@@ -305,13 +315,19 @@ export function stopPullDownRefresh(): void {
   if (top) top.refreshing = false;
 }
 
+/** The member has released a pull far enough: the indicator spins until the refresh ends. */
+export function beginPullDownRefresh(entry: PageEntry): void {
+  if (entry.settings.pull) entry.refreshing = true;
+}
+
 export function firePullDownRefresh(entry: PageEntry): void {
   if (!entry.settings.pull) return;
+  entry.refreshing = true;
+  // A screen without a refresh handler would never stop the indicator.
   if (entry.hooks.pullDownRefresh.length === 0) {
     entry.refreshing = false;
     return;
   }
-  entry.refreshing = true;
   fire(entry, 'pullDownRefresh');
 }
 

@@ -5,7 +5,7 @@ import { findRoute } from '@/pages';
 import { PageHost, navigateBack, navigateTo, topPage } from '@/platform/screen';
 import { resetScreens, setScreenSource } from '@/platform/screen/stack';
 import { createAppStore, key } from '@/store';
-import { setStorage } from '@/utils/storage';
+import { setLocalStorage } from '@/utils/storage';
 import WebviewScreen from './index.vue';
 import DrawScreen from './index2.vue';
 
@@ -79,7 +79,7 @@ describe('the web view screen', () => {
 
 describe('the stored-address web view screen', () => {
   it('shows the address stored under "drawUrl"', async () => {
-    setStorage('drawUrl', 'https://draw.example.com/wheel?id=5');
+    setLocalStorage('drawUrl', 'https://draw.example.com/wheel?id=5');
     const { host } = setup();
     await open('/shop1/pages/webview/index2');
     expect(frameSrc(host)).toBe('https://draw.example.com/wheel?id=5');
