@@ -3,7 +3,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 
 export interface RecordedRequest {
   method: string;
@@ -122,4 +122,17 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   } catch {
     return text;
   }
+}
+
+/** One browser for the test file, and a fixture server that forgets everything before each test. */
+export function useBrowser(): void {
+  beforeAll(async () => {
+    await launchBrowser();
+  });
+  afterAll(async () => {
+    await closeBrowser();
+  });
+  beforeEach(async () => {
+    await fixture.reset();
+  });
 }

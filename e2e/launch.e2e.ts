@@ -1,22 +1,14 @@
 // Start-up as a member meets it: what reached the backend and what storage holds afterwards.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, fixture, launchBrowser, openApp, readStorage } from './harness';
+import { fixture, openApp, readStorage, useBrowser } from './harness';
 
 const token = 'fixture-token';
 const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
+/** What a logged-in member's storage holds. */
+const logged = { session_token: token, userInfo: member };
 
-beforeAll(async () => {
-  await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-});
+useBrowser();
 
 async function paths(): Promise<string[]> {
   return (await fixture.requests()).map((r) => r.path);
@@ -77,8 +69,6 @@ describe('launch sequence', () => {
 });
 
 describe('referrer binding on screen load', () => {
-  const logged = { session_token: token, userInfo: member };
-
   async function bindings(): Promise<Record<string, unknown>[]> {
     return (await fixture.requests()).filter((r) => r.path === 'api/User/bindRefer').map((r) => r.body);
   }
@@ -149,7 +139,7 @@ describe('screens on the request layer', () => {
 
   it('covers the screen with the loading overlay while a slow request runs', async () => {
     await fixture.options({ delays: { 'api/update/index': 1500 } });
-    const page = await openApp('shop1/pages/update/log', { storage: logged() });
+    const page = await openApp('shop1/pages/update/log', { storage: logged });
     const overlay = page.locator('.page-frame:visible .global-loading');
     await expect.poll(() => overlay.isVisible()).toBe(true);
     const box = await overlay.boundingBox();
@@ -159,7 +149,3 @@ describe('screens on the request layer', () => {
     await expect.poll(() => overlay.isVisible()).toBe(false);
   });
 });
-
-function logged(): Record<string, unknown> {
-  return { session_token: token, userInfo: member };
-}

@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, fixture, launchBrowser, openApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './harness';
 
-beforeAll(async () => {
-  await launchBrowser();
-});
-
-afterAll(async () => {
-  await closeBrowser();
-});
-
-beforeEach(async () => {
-  await fixture.reset();
-});
+useBrowser();
 
 describe('app start', () => {
   it('opens the home tab with the four tabs in order', async () => {

@@ -4,7 +4,8 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
 import { answered, get, messageOf, post, showModal, showToast } from '@/utils/request';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
-import { isRecord, never } from './support';
+import { isRecord } from '@/utils/records';
+import { never } from './support';
 import type { RootState } from './index';
 
 /** The record of `api/config/index`, held as it came; any field may be missing. */

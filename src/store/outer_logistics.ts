@@ -2,7 +2,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
 import { answered, post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from './support';
+import { isRecord } from '@/utils/records';
 import type { RootState } from './index';
 
 export interface WuliuEvent {

@@ -4,7 +4,8 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
 import { answered, get, messageOf, post, showToast, type ResData } from '@/utils/request';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
-import { isRecord, never } from './support';
+import { isRecord } from '@/utils/records';
+import { never } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;

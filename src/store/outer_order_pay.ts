@@ -2,7 +2,7 @@
 import type { ActionTree, Module } from 'vuex';
 import { config } from '@/config';
 import { answered, messageOf, post, showToast } from '@/utils/request';
-import { isRecord } from './support';
+import { isRecord } from '@/utils/records';
 import type { RootState } from './index';
 
 export type OuterOrderPayState = Record<string, never>;

@@ -13,7 +13,7 @@ export const appGlobals = reactive({
 
 /** True while the member is not logged in or has not bound a phone number. */
 export function checkUserStatus(): boolean {
-  const user = store.state.outer_me.userInfo as { id?: unknown; mobile?: unknown } | undefined;
+  const user = store.state.outer_me.userInfo;
   return !user?.id || !user?.mobile;
 }
 

@@ -2,7 +2,7 @@
 import { store } from '@/store';
 
 export async function pageOnShow(): Promise<void> {
-  const held = store.state.outer_me.userInfo as { id?: unknown } | undefined;
+  const held = store.state.outer_me.userInfo;
   await store.dispatch('outer_checklogin/getConfig');
   if (!held?.id) await store.dispatch('outer_me/getUserCenterInfoUrl', false);
 }

@@ -23,7 +23,7 @@ export function referrerLoadHook({ route, query }: { route: string; query: Query
 
   if (!referrer) return;
   setLocalStorage('refer_id', referrer);
-  const user = store.state.outer_me.userInfo as { id?: unknown } | undefined;
+  const user = store.state.outer_me.userInfo;
   if (user?.id) {
     // A refused binding keeps "refer_id", so it is sent again on the next load.
     store.dispatch('outer_me/bindRefer', { refer_id: referrer, bind_type: bindType }).catch(() => undefined);

@@ -8,6 +8,7 @@ import { getCurrentPages, reLaunch } from '@/platform/screen';
 import { formatUrl } from '@/platform/screen/url';
 import { settings } from '@/config';
 import { networkTimeout } from '@/pages';
+import { isRecord } from './records';
 import { getLocalStorage, setLocalStorage } from './storage';
 
 /** The answer envelope of every endpoint. */
@@ -48,10 +49,6 @@ export function bindStore(next: CommitTarget | undefined): () => void {
 
 function commit(type: string, payload?: unknown): void {
   store?.commit(type, payload);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function topPage(): { route: string; options: Record<string, string> } | undefined {
