@@ -143,6 +143,16 @@ describe('fixture server', () => {
     expect((await fetch(`${server.url}/fixture-files/missing.png`)).status).toBe(404);
   });
 
+  it('draws a generated picture whose label cannot break out of its text', async () => {
+    const res = await fetch(
+      `${server.url}/fixture-files/pic/goods-1.svg?t=${encodeURIComponent('<b>手机</b>')}`,
+    );
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await res.text();
+    expect(svg).toContain('<svg');
+    expect(svg).not.toContain('<b>');
+  });
+
   it.each([
     '../config.json',
     '../../server.ts',

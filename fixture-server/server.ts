@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { picSvg } from './pictures';
 import { routeModules } from './routes/index';
 import { createState, type FixtureState } from './state';
 import type { Handler, HandlerResult, UploadedFile } from './types';
@@ -198,6 +199,17 @@ async function handle(
     const { body } = await parseBody(req);
     Object.assign(state.options, body);
     sendJson(res, 200, state.options);
+    return;
+  }
+  const generated = /^\/fixture-files\/pic\/([^/]+)\.svg$/.exec(pathname);
+  if (generated && (method === 'GET' || method === 'HEAD')) {
+    let name: string;
+    try {
+      name = decodeURIComponent(generated[1]!);
+    } catch {
+      name = generated[1]!;
+    }
+    send(res, 200, picSvg(name, query.t ?? name), 'image/svg+xml');
     return;
   }
   if (pathname.startsWith(filesPrefix) && (method === 'GET' || method === 'HEAD')) {
