@@ -6,5 +6,6 @@ import { routes as user } from './user';
 import { routes as order } from './order';
 import { routes as register } from './register';
 import { routes as update } from './update';
+import { routes as goods } from './goods';
 
-export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register, update];
+export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register, update, goods];
