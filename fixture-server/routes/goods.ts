@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Handler, HandlerContext } from '../types';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
+import { withExchange } from './shop2';
 
 interface GoodsType {
   id: number;
@@ -126,18 +127,18 @@ function listed(fields: Record<string, unknown>): FixtureGoods[] {
 }
 
 export const routes: Record<string, Handler> = {
-  'api/goods/list': (ctx) => {
+  'api/goods/list': withExchange('api/goods/list', (ctx) => {
     const fields = fieldsOf(ctx);
     const page = pageOf(listed(fields), fields.page, fields.limit ?? fields.size, 20);
     return {
       json: { code: 200, msg: 'ok', data: page.list, page_count: page.page_count, total: page.total },
     };
-  },
+  }),
 
-  'api/goods/typeList': (ctx) => {
+  'api/goods/typeList': withExchange('api/goods/typeList', (ctx) => {
     const fields = fieldsOf(ctx);
     const parent = Number(text(fields.refer_id));
     const list = parent > 0 ? (typeById(parent)?.children ?? []) : catalogue.types;
     return { json: { code: 200, msg: 'ok', data: list } };
-  },
+  }),
 };

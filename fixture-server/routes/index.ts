@@ -7,5 +7,15 @@ import { routes as order } from './order';
 import { routes as register } from './register';
 import { routes as update } from './update';
 import { routes as goods } from './goods';
+import { routes as shop2 } from './shop2';
 
-export const routeModules: Record<string, Handler>[] = [config, upload, user, order, register, update, goods];
+export const routeModules: Record<string, Handler>[] = [
+  config,
+  upload,
+  user,
+  order,
+  register,
+  update,
+  goods,
+  shop2,
+];

@@ -1,0 +1,385 @@
+// The exchange mall (shop_type 2): goods types, goods pages, goods detail with specs and a cart
+// per member. Its paths are shared with the main mall: a module that answers one of them for
+// the main mall hands the exchange mall's requests on with `withExchange`; the paths no other
+// module answers yet are registered here and refuse other shop types (`exchangeOnly`).
+import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { sessionUser, withSession, type FixtureUser } from '../sessions';
+import { pageOf } from '../paging';
+import { pic } from '../pictures';
+
+type Id = number;
+
+interface SkuValue {
+  id: Id;
+  name: string;
+}
+
+interface SkuCombination {
+  id: Id;
+  s1: Id;
+  s2: Id;
+  s3: Id;
+  name: string;
+  price: string;
+  stock: number;
+  picture: string;
+}
+
+export interface ExchangeGoods {
+  id: Id;
+  type_id: Id;
+  name: string;
+  picture: string;
+  price: string;
+  max_score: string;
+  shop_price: string;
+  stock: number;
+  sale_val: number;
+  from: string;
+  buy_min: number;
+  buy_max: number;
+  buy_step: number;
+  buy_monthmax: number;
+  sku?: { tree: { name: string; list: SkuValue[] }[]; list: SkuCombination[] };
+}
+
+interface CartLine {
+  id: Id;
+  goods_id: Id;
+  sku_id: Id | '';
+  goods_num: number;
+}
+
+interface ExchangeSession {
+  cart: CartLine[];
+  nextLine: Id;
+}
+
+export const exchangeTypes = [
+  { id: 1, name: '数码家电' },
+  { id: 2, name: '美妆个护' },
+  { id: 3, name: '食品生鲜' },
+  { id: 4, name: '家居日用' },
+];
+
+const names: Record<Id, string[]> = {
+  1: [
+    '蓝牙降噪耳机',
+    '智能手环',
+    '便携充电宝',
+    '无线鼠标',
+    '电动牙刷',
+    '迷你投影仪',
+    '智能音箱',
+    '机械键盘',
+    '车载充电器',
+    '手机支架',
+    '空气净化器',
+    '电热水壶',
+    '吹风机',
+    '扫地机器人',
+    '加湿器',
+    '咖啡机',
+    '剃须刀',
+    '台灯',
+    '平板保护套',
+    '数据线套装',
+    '移动硬盘',
+    '运动相机',
+  ],
+  2: [
+    '玻尿酸面膜',
+    '氨基酸洗面奶',
+    '防晒霜',
+    '保湿精华',
+    '护手霜礼盒',
+    '洗发水',
+    '沐浴露',
+    '口红套装',
+    '香水',
+    '眼霜',
+    '卸妆水',
+    '身体乳',
+  ],
+  3: [
+    '五常大米',
+    '有机杂粮礼盒',
+    '赣南脐橙',
+    '坚果大礼包',
+    '东北木耳',
+    '阳澄湖大闸蟹券',
+    '土蜂蜜',
+    '黑芝麻丸',
+    '红枣夹核桃',
+    '铁观音茶叶',
+    '高山绿茶',
+    '手工挂面',
+    '牛肉干',
+    '橄榄油',
+    '菌菇礼盒',
+  ],
+  4: ['乳胶枕', '纯棉四件套', '不锈钢保温杯', '收纳箱', '毛巾礼盒', '陶瓷餐具套装', '衣架二十只装'],
+};
+
+const froms = ['', '官方自营', '厂家直供', '品牌旗舰店'];
+
+function money(cents: number): string {
+  return (cents / 100).toFixed(2);
+}
+
+function build(): ExchangeGoods[] {
+  const goods: ExchangeGoods[] = [];
+  let id = 200;
+  for (const type of exchangeTypes) {
+    (names[type.id] ?? []).forEach((name, i) => {
+      id += 1;
+      const cents = 1990 + ((id * 3719) % 40000);
+      // Every fourth goods is wholly in points, every third has no points part.
+      const points = i % 4 === 0 ? money(cents) : i % 3 === 0 ? '0' : String(Math.round(cents / 300));
+      goods.push({
+        id,
+        type_id: type.id,
+        name,
+        picture: pic(`x2-goods-${id}`, name.slice(0, 4)),
+        price: money(cents),
+        max_score: points,
+        shop_price: money(cents + 3000),
+        stock: i === 5 ? 0 : 20 + ((id * 7) % 300),
+        sale_val: (id * 13) % 900,
+        from: froms[i % froms.length]!,
+        buy_min: 1,
+        buy_max: 0,
+        buy_step: 1,
+        buy_monthmax: 0,
+      });
+    });
+  }
+  // The first goods of each type carries two spec levels, and one has purchase limits.
+  for (const type of exchangeTypes) {
+    const first = goods.find((g) => g.type_id === type.id)!;
+    const colours = [
+      { id: first.id * 10 + 1, name: '曜石黑' },
+      { id: first.id * 10 + 2, name: '珍珠白' },
+    ];
+    const sizes = [
+      { id: first.id * 10 + 5, name: '标准版' },
+      { id: first.id * 10 + 6, name: '升级版' },
+    ];
+    const list: SkuCombination[] = [];
+    let n = 0;
+    for (const c of colours) {
+      for (const s of sizes) {
+        n += 1;
+        list.push({
+          id: first.id * 100 + n,
+          s1: c.id,
+          s2: s.id,
+          s3: 0,
+          name: `${c.name},${s.name}`,
+          price: money(Math.round(Number(first.price) * 100) + (n - 1) * 500),
+          stock: n === 4 ? 0 : 10 * n,
+          picture: pic(`x2-sku-${first.id}-${n}`, `${c.name}${s.name.slice(0, 2)}`),
+        });
+      }
+    }
+    first.sku = {
+      tree: [
+        { name: '颜色', list: colours },
+        { name: '版本', list: sizes },
+      ],
+      list,
+    };
+  }
+  const limited = goods.find((g) => g.type_id === 3 && !g.sku)!;
+  Object.assign(limited, { buy_min: 2, buy_max: 6, buy_step: 2, buy_monthmax: 10 });
+  return goods;
+}
+
+export const exchangeGoods: readonly ExchangeGoods[] = build();
+
+const sessions = new WeakMap<FixtureUser, ExchangeSession>();
+
+/** The member's exchange cart; a reset of the fixture brings new member records and so new carts. */
+function sessionOf(user: FixtureUser): ExchangeSession {
+  let held = sessions.get(user);
+  if (!held) {
+    held = { cart: [], nextLine: 1 };
+    sessions.set(user, held);
+  }
+  return held;
+}
+
+function fieldsOf(ctx: HandlerContext): Record<string, unknown> {
+  return ctx.method === 'GET' ? ctx.query : ctx.body;
+}
+
+function ok(data?: unknown, msg = 'ok'): HandlerResult {
+  return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
+}
+
+function refused(msg: string): HandlerResult {
+  return { json: { code: 400, msg } };
+}
+
+function goodsById(id: unknown): ExchangeGoods | undefined {
+  return exchangeGoods.find((g) => String(g.id) === String(id));
+}
+
+function skuById(id: unknown): { goods: ExchangeGoods; sku: SkuCombination } | undefined {
+  for (const goods of exchangeGoods) {
+    const sku = goods.sku?.list.find((s) => String(s.id) === String(id));
+    if (sku) return { goods, sku };
+  }
+  return undefined;
+}
+
+function whole(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : NaN;
+}
+
+function isExchange(ctx: HandlerContext): boolean {
+  return String(fieldsOf(ctx).shop_type) === '2';
+}
+
+/** Answers only the exchange mall's requests; another shop type's belong to the main mall. */
+function exchangeOnly(handler: Handler): Handler {
+  return (ctx) =>
+    isExchange(ctx)
+      ? handler(ctx)
+      : {
+          status: 404,
+          json: { error: `no fixture for ${ctx.path} with shop_type ${String(fieldsOf(ctx).shop_type)}` },
+        };
+}
+
+function listRow(g: ExchangeGoods): Record<string, unknown> {
+  const { id, name, picture, price, max_score, shop_price, stock } = g;
+  return { id, name, picture, price, max_score, shop_price, stock };
+}
+
+function detailOf(g: ExchangeGoods, user: FixtureUser | undefined): Record<string, unknown> {
+  return {
+    ...g,
+    sku: g.sku ?? { tree: [], list: [] },
+    shop_type: 2,
+    grade: 0,
+    video: '',
+    picture_list: [1, 2, 3].map((n) => ({ path: pic(`x2-goods-${g.id}-${n}`, `${g.name.slice(0, 4)}${n}`) })),
+    content:
+      `<p>${g.name}，精选好物，积分可抵扣部分货款。</p>` +
+      `<img src="${pic(`x2-desc-${g.id}`, '商品详情')}" width="750" height="750">` +
+      `<p>发货时间：付款后48小时内发货。</p>`,
+    cart_count: user ? sessionOf(user).cart.length : 0,
+  };
+}
+
+function cartRow(line: CartLine): Record<string, unknown> | undefined {
+  const goods = goodsById(line.goods_id);
+  if (!goods) return undefined;
+  const sku = line.sku_id === '' ? undefined : skuById(line.sku_id)?.sku;
+  return {
+    id: line.id,
+    goods_id: goods.id,
+    sku_id: line.sku_id,
+    name: goods.name,
+    picture: sku?.picture ?? goods.picture,
+    price: sku?.price ?? goods.price,
+    max_score: goods.max_score,
+    shop_price: goods.shop_price,
+    guige: sku?.name ?? '',
+    goods_num: line.goods_num,
+    shop_type: 2,
+  };
+}
+
+/** The member's cart rows as the cart answer gives them, for the order routes too. */
+export function exchangeCartRows(user: FixtureUser): Record<string, unknown>[] {
+  return sessionOf(user)
+    .cart.map(cartRow)
+    .filter((row): row is Record<string, unknown> => row !== undefined);
+}
+
+/** Takes ordered lines out of the member's cart. */
+export function removeExchangeCartLines(user: FixtureUser, ids: readonly string[]): void {
+  const held = sessionOf(user);
+  held.cart = held.cart.filter((line) => !ids.includes(String(line.id)));
+}
+
+function addToCart(ctx: HandlerContext, user: FixtureUser): HandlerResult {
+  const { body } = ctx;
+  const held = sessionOf(user);
+  const num = whole(body.goods_num);
+  if (!(num > 0)) return refused('购买数量有误');
+  const bySku = body.sku_id !== undefined && body.sku_id !== '' ? skuById(body.sku_id) : undefined;
+  if (body.sku_id !== undefined && body.sku_id !== '' && !bySku) return refused('规格不存在');
+  const goods = bySku?.goods ?? goodsById(body.goods_id);
+  if (!goods) return refused('商品不存在');
+  const skuId: Id | '' = bySku?.sku.id ?? '';
+  const stock = bySku?.sku.stock ?? goods.stock;
+  const line = held.cart.find((l) => l.goods_id === goods.id && (bySku ? l.sku_id === skuId : true));
+  // With a type the member changed a row's count on the cart screen: the count is the new one.
+  const changing = body.type === 'inc' || body.type === 'dec';
+  const next = changing ? num : (line?.goods_num ?? 0) + num;
+  if (next > stock) return refused(stock > 0 ? `库存不足，仅剩${stock}件` : '该商品已售罄');
+  if (line) line.goods_num = next;
+  else if (changing) return refused('购物车中没有该商品');
+  else held.cart.push({ id: held.nextLine++, goods_id: goods.id, sku_id: skuId, goods_num: next });
+  return ok({ cart_count: held.cart.length }, '添加成功');
+}
+
+// The exchange mall's answers on paths whose route lives in another module.
+const sharedHandlers: Record<string, Handler> = {
+  'api/goods/typeList': () => ok(exchangeTypes),
+
+  'api/goods/list': (ctx) => {
+    const fields = fieldsOf(ctx);
+    const keyword = typeof fields.keyword === 'string' ? fields.keyword.trim() : '';
+    const typeId = fields.type_id;
+    const rows = exchangeGoods.filter(
+      (g) =>
+        (typeId === undefined || typeId === '' || String(g.type_id) === String(typeId)) &&
+        (!keyword || g.name.includes(keyword)),
+    );
+    return ok(pageOf(rows, fields.page, undefined, 10).list.map(listRow));
+  },
+};
+
+/** The route of a shared path: the exchange mall's requests go to this module, the rest to `main`. */
+export function withExchange(path: string, main: Handler): Handler {
+  const exchange = sharedHandlers[path];
+  if (!exchange) throw new Error(`the exchange fixture has no answer for "${path}"`);
+  return (ctx) => (isExchange(ctx) ? exchange(ctx) : main(ctx));
+}
+
+export const routes: Record<string, Handler> = {
+  // A visitor may look at a goods; only the cart count needs the member.
+  'api/goods/detail': exchangeOnly((ctx) => {
+    const goods = goodsById(fieldsOf(ctx).goods_id);
+    return goods ? ok(detailOf(goods, sessionUser(ctx))) : refused('商品不存在或已下架');
+  }),
+
+  'Api/Cart/add_cart': exchangeOnly(withSession(addToCart)),
+
+  'Api/Cart/index': exchangeOnly(
+    withSession((_ctx, user) => {
+      const inCart = new Set(sessionOf(user).cart.map((l) => l.goods_id));
+      const goods = exchangeGoods
+        .filter((g) => !inCart.has(g.id))
+        .slice(0, 6)
+        .map(({ id, picture, name, price }) => ({ id, picture, name, price }));
+      return ok({ cart: exchangeCartRows(user), goods });
+    }),
+  ),
+
+  'Api/Cart/del_cart': exchangeOnly(
+    withSession(({ body }, user) => {
+      const ids = String(body.cart_ids ?? '')
+        .split(',')
+        .filter(Boolean);
+      if (ids.length === 0) return refused('请选择要删除的商品');
+      removeExchangeCartLines(user, ids);
+      return ok(undefined, '删除成功');
+    }),
+  ),
+};
