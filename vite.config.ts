@@ -4,14 +4,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+import { fixtureProxy } from './fixture-server/proxy.ts';
 
-const fixturePort = Number(process.env.FIXTURE_PORT ?? 3300);
-const proxy = {
-  '/index.php': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
-  // QR-code images are the site root followed by "/index.php/qrcode": two slashes at the join.
-  '^//index\\.php': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
-  '/fixture-files': { target: `http://127.0.0.1:${fixturePort}`, changeOrigin: false },
-};
+const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
 
 function packageOf(id: string): string | undefined {
   const m = /\/src\/(shop1|chat|shop2)\//.exec(id);

@@ -3,8 +3,9 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
+import { createLogger, preview, type Logger } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { fixtureProxy, freshConnections } from '../fixture-server/proxy';
 import { startFixtureServer } from '../fixture-server/server';
 
 declare module 'vitest' {
@@ -16,6 +17,18 @@ declare module 'vitest' {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+/** Vite's logger without the lines a connection dropped on purpose (`fixture.drop`) makes. */
+function quietLogger(): Logger {
+  const base = createLogger('warn');
+  return {
+    ...base,
+    error(msg, opts) {
+      if (msg.includes('http proxy error') && /socket hang up|ECONNRESET/.test(msg)) return;
+      base.error(msg, opts);
+    },
+  };
+}
+
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${root}/dist/index.html`)) {
     throw new Error(
@@ -25,20 +38,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const fixture = await startFixtureServer(0);
   // vite.config.ts reads the port when it loads; the proxy below names it as well.
   process.env.FIXTURE_PORT = String(fixture.port);
-  const target = `http://127.0.0.1:${fixture.port}`;
   const server = await preview({
     root,
     configFile: `${root}/vite.config.ts`,
     logLevel: 'warn',
+    customLogger: quietLogger(),
+    plugins: [freshConnections()],
     preview: {
       host: '127.0.0.1',
       port: 0,
       strictPort: true,
       open: false,
-      proxy: {
-        '/index.php': { target, changeOrigin: false },
-        '/fixture-files': { target, changeOrigin: false },
-      },
+      proxy: fixtureProxy(fixture.port, true),
     },
   });
   const address = server.httpServer.address() as AddressInfo;

@@ -1,9 +1,24 @@
-// Helpers for the browser tests: one Chromium per test file, the app opened at phone size,
-// and the fixture server's control endpoints.
+// Helpers for the browser tests: one Chromium per test file, the app opened at phone size
+// in a context closed after its test, in-app navigation and the screen shown, and the
+// fixture server's knobs.
+//
+// Scripting the fixture server (each call queues answers for the NEXT requests to a path,
+// used up in order; after them the path's route answers again, and a reset forgets them):
+//   await fixture.script('api/goods/list', [{ status: 500 }, { json: { code: 200, data: {...} } }]);
+//   await fixture.answer('api/config/index', { code: 0, msg: '系统维护中' });   // one JSON body
+//   await fixture.status('api/order/list', 502);                              // one HTTP status
+//   await fixture.drop('api/pay/order');              // connection closed without an answer
+//   await fixture.delay('api/goods/detail', 1500);    // the route answers, 1500 ms late
+// Standing knobs that hold for every request until the reset before the next test:
+//   await fixture.options({ answers: { 'api/config/index': {...} }, delays: { 'api/update/index': 1500 } });
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import type { FixtureOptions, ScriptStep } from '../fixture-server/script';
+import type { NavResult, Query } from '../src/platform/screen';
+
+export type { FixtureOptions, ScriptStep };
 
 export interface RecordedRequest {
   method: string;
@@ -20,6 +35,9 @@ export interface OpenAppOptions {
 }
 
 let browser: Browser | undefined;
+/** Contexts opened by the running test; closed after it, so no app outlives its test. */
+const contexts = new Set<BrowserContext>();
+const errors = new WeakMap<Page, string[]>();
 
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -74,7 +92,9 @@ export async function openApp(path = '', opts: OpenAppOptions = {}): Promise<Pag
     deviceScaleFactor: 2,
     locale: 'zh-CN',
   });
+  contexts.add(context);
   const page = await context.newPage();
+  watchErrors(page);
   const entries = Object.entries(opts.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]);
   const seed =
     entries.length > 0
@@ -88,14 +108,47 @@ export async function openApp(path = '', opts: OpenAppOptions = {}): Promise<Pag
   return page;
 }
 
+/** Closes every context the running test opened. */
+export async function closeContexts(): Promise<void> {
+  const open = [...contexts];
+  contexts.clear();
+  await Promise.all(open.map((c) => c.close()));
+}
+
+function watchErrors(page: Page): void {
+  const seen: string[] = [];
+  errors.set(page, seen);
+  page.on('pageerror', (err) => seen.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    // Chromium reports every failed request or error status this way, scripted ones too;
+    // what the app makes of them is what the tests read.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+      seen.push(`console error: ${msg.text()}`);
+    }
+  });
+}
+
+/** Page errors and console errors of the app so far (failed requests left out). */
+export function appErrors(page: Page): string[] {
+  return [...(errors.get(page) ?? [])];
+}
+
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   const res = await fetch(`${inject('fixtureUrl')}${path}`, init);
   if (!res.ok) throw new Error(`fixture server ${path}: HTTP ${res.status} ${await res.text()}`);
   return res.json();
 }
 
+function postJson(path: string, value: unknown): Promise<unknown> {
+  return control(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+}
+
 export const fixture = {
-  /** Forgets every request, option and record the fixture server holds. */
+  /** Forgets every request, option, script and record the fixture server holds. */
   async reset(): Promise<void> {
     await control('/__reset', { method: 'POST' });
   },
@@ -103,15 +156,93 @@ export const fixture = {
   async requests(): Promise<RecordedRequest[]> {
     return (await control('/__requests')) as RecordedRequest[];
   },
-  /** Merges test knobs into the server's options, e.g. { answers: { 'api/config/index': {...} } }. */
-  async options(record: Record<string, unknown>): Promise<void> {
-    await control('/__options', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(record),
-    });
+  /** Merges standing knobs into the server's options; they hold until the next reset. */
+  async options(record: FixtureOptions): Promise<void> {
+    await postJson('/__options', record);
+  },
+  /**
+   * Queues answers for the next requests to `path` (the API path, e.g. 'api/goods/list'), one
+   * step per request in order, e.g. a failure then a success: [{ status: 500 }, { json: {...} }].
+   */
+  async script(path: string, steps: ScriptStep[]): Promise<void> {
+    await postJson('/__script', { path, steps });
+  },
+  /** The next request to `path` gets this JSON body (HTTP 200). */
+  answer(path: string, json: unknown): Promise<void> {
+    return fixture.script(path, [{ json }]);
+  },
+  /** The next request to `path` gets this HTTP status. */
+  status(path: string, status: number): Promise<void> {
+    return fixture.script(path, [{ status }]);
+  },
+  /** The next request to `path` has its connection closed without an answer. */
+  drop(path: string): Promise<void> {
+    return fixture.script(path, [{ drop: true }]);
+  },
+  /** The next request to `path` is answered by its route, `ms` late. */
+  delay(path: string, ms: number): Promise<void> {
+    return fixture.script(path, [{ delay: ms }]);
   },
 };
+
+type NavOp = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';
+
+async function callScreen(page: Page, op: NavOp | 'navigateBack', arg: string | number): Promise<NavResult> {
+  await page.waitForFunction(() => window.__screen !== undefined);
+  return page.evaluate(
+    ([name, value]) => {
+      const screen = window.__screen!;
+      return name === 'navigateBack' ? screen.navigateBack(Number(value)) : screen[name](String(value));
+    },
+    [op, arg] as const,
+  );
+}
+
+/**
+ * Navigates inside the app the way a screen's code does (`'/shop1/pages/search/index?keyword=茶'`);
+ * resolves with the framework's answer once the stack has changed.
+ */
+export function inApp(page: Page): Record<NavOp, (url: string) => Promise<NavResult>> & {
+  navigateBack(delta?: number): Promise<NavResult>;
+} {
+  return {
+    navigateTo: (url) => callScreen(page, 'navigateTo', url),
+    redirectTo: (url) => callScreen(page, 'redirectTo', url),
+    reLaunch: (url) => callScreen(page, 'reLaunch', url),
+    switchTab: (url) => callScreen(page, 'switchTab', url),
+    navigateBack: (delta = 1) => callScreen(page, 'navigateBack', delta),
+  };
+}
+
+export interface ShownScreen {
+  route: string;
+  query: Query;
+  title: string;
+  /** Pages on the stack, the shown one included. */
+  depth: number;
+}
+
+/**
+ * The screen the member sees: the one visible page frame, with the query and title the
+ * stack holds for it; undefined while none (or more than one) is visible.
+ */
+export async function shownScreen(page: Page): Promise<ShownScreen | undefined> {
+  return page.evaluate(() => {
+    const frames = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter(
+      (el) => getComputedStyle(el).display !== 'none',
+    );
+    if (frames.length !== 1) return undefined;
+    const pages = window.__screen?.pages() ?? [];
+    const entry = pages.find((p) => String(p.id) === frames[0]!.dataset.pageId);
+    if (!entry || entry.route !== frames[0]!.dataset.route) return undefined;
+    return { route: entry.route, query: entry.query, title: entry.title, depth: pages.length };
+  });
+}
+
+/** The route of the screen the member sees ('' while none is); poll it with expect.poll. */
+export async function shownRoute(page: Page): Promise<string> {
+  return (await shownScreen(page))?.route ?? '';
+}
 
 /** The page's localStorage value under `key`, JSON-decoded; undefined when absent, the text when not JSON. */
 export async function readStorage(page: Page, key: string): Promise<unknown> {
@@ -124,15 +255,22 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   }
 }
 
-/** One browser for the test file, and a fixture server that forgets everything before each test. */
+/**
+ * One browser for the test file, a fixture server that forgets everything before each test,
+ * and every app a test opened closed after it.
+ */
 export function useBrowser(): void {
   beforeAll(async () => {
     await launchBrowser();
   });
   afterAll(async () => {
+    await closeContexts();
     await closeBrowser();
   });
   beforeEach(async () => {
     await fixture.reset();
+  });
+  afterEach(async () => {
+    await closeContexts();
   });
 }

@@ -134,6 +134,87 @@ describe('fixture server', () => {
     expect(((await (await api('api/config/index')).json()) as { code: number }).code).toBe(200);
   });
 
+  function script(path: string, steps: unknown[]): Promise<Response> {
+    return fetch(`${server.url}/__script`, { method: 'POST', body: JSON.stringify({ path, steps }) });
+  }
+
+  /** What one request to `path` met: an answer's status and body, or a dropped connection. */
+  async function outcome(path: string): Promise<{ status: number; body: unknown } | 'dropped'> {
+    try {
+      const res = await api(path);
+      return { status: res.status, body: (await res.json()) as unknown };
+    } catch {
+      return 'dropped';
+    }
+  }
+
+  it('answers a scripted sequence one step per request, then the route again', async () => {
+    const later = { code: 200, msg: 'ok', data: { shop_name: '试运行' } };
+    await script('api/config/index', [
+      { status: 500 },
+      { drop: true },
+      { json: { code: 0, msg: '系统维护中' }, status: 503 },
+      { json: later },
+    ]);
+    expect(await outcome('api/config/index')).toEqual({
+      status: 500,
+      body: { error: 'scripted HTTP 500 for api/config/index' },
+    });
+    expect(await outcome('api/config/index')).toBe('dropped');
+    expect(await outcome('api/config/index')).toEqual({ status: 503, body: { code: 0, msg: '系统维护中' } });
+    expect(await outcome('api/config/index')).toEqual({ status: 200, body: later });
+    expect(await outcome('api/config/index')).toMatchObject({ status: 200, body: { code: 200 } });
+    // Every one of them reached the log, the dropped one too.
+    expect(await requestLog()).toHaveLength(5);
+  });
+
+  it('scripts answers for a path no route knows, and keeps other paths untouched', async () => {
+    await script('api/nothing/here', [{ json: { code: 200, data: [] } }]);
+    expect((await api('api/config/index')).status).toBe(200);
+    expect(await outcome('api/nothing/here')).toEqual({ status: 200, body: { code: 200, data: [] } });
+    expect((await api('api/nothing/here')).status).toBe(404);
+  });
+
+  it('delays a scripted step and a standing delay before answering', async () => {
+    await script('api/config/index', [{ delay: 120 }]);
+    await fetch(`${server.url}/__options`, {
+      method: 'POST',
+      body: JSON.stringify({ delays: { 'api/update/index': 80 } }),
+    });
+    const timed = async (path: string): Promise<number> => {
+      const start = Date.now();
+      await api(path);
+      return Date.now() - start;
+    };
+    expect(await timed('api/config/index')).toBeGreaterThanOrEqual(115);
+    expect(await timed('api/config/index')).toBeLessThan(80);
+    expect(await timed('api/update/index')).toBeGreaterThanOrEqual(75);
+  });
+
+  it('forgets queued steps on a reset, and drops a delayed request whose test is over', async () => {
+    await script('api/config/index', [{ delay: 150 }]);
+    const waiting = outcome('api/config/index');
+    await new Promise((r) => setTimeout(r, 30));
+    await script('api/config/index', [{ status: 500 }]);
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    expect(await waiting).toBe('dropped');
+    expect(await outcome('api/config/index')).toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    [{ path: 'api/config/index', steps: [] }, 'a script has at least one step'],
+    [{ steps: [{ status: 500 }] }, 'a script names its path'],
+    [{ path: 'p', steps: [{ status: 99 }] }, 'status 99 is not an HTTP status'],
+    [{ path: 'p', steps: [{ drop: true, json: {} }] }, 'a dropped connection carries no answer'],
+    [{ path: 'p', steps: [{ delay: -1 }] }, 'delay -1 is not a number of ms'],
+    [{ path: 'p', steps: [{ body: {} }] }, 'unknown step field "body"'],
+    [{ path: 'p', steps: [{}] }, 'an empty step'],
+  ])('refuses the malformed script %j with 400', async (sent, error) => {
+    const res = await fetch(`${server.url}/__script`, { method: 'POST', body: JSON.stringify(sent) });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error });
+  });
+
   it('serves a fixture file with its content type', async () => {
     const res = await fetch(`${server.url}/fixture-files/sample.png`);
     expect(res.status).toBe(200);

@@ -6,6 +6,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { picSvg } from './pictures';
 import { routeModules } from './routes/index';
+import { checkScript, standingDelay, type ScriptStep } from './script';
 import { createState, type FixtureState } from './state';
 import type { Handler, HandlerResult, UploadedFile } from './types';
 
@@ -161,6 +162,13 @@ async function serveFile(res: ServerResponse, rawName: string): Promise<void> {
   send(res, 200, content, contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream');
 }
 
+function takeStep(state: FixtureState, path: string): ScriptStep | undefined {
+  const queue = state.scripts.get(path);
+  const step = queue?.shift();
+  if (queue?.length === 0) state.scripts.delete(path);
+  return step;
+}
+
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
@@ -201,6 +209,15 @@ async function handle(
     sendJson(res, 200, state.options);
     return;
   }
+  if (pathname === '/__script' && method === 'POST') {
+    const script = checkScript((await parseBody(req)).body);
+    if (typeof script === 'string') throw new BadRequest(script);
+    const queue = state.scripts.get(script.path) ?? [];
+    queue.push(...script.steps);
+    state.scripts.set(script.path, queue);
+    sendJson(res, 200, { path: script.path, queued: queue.length });
+    return;
+  }
   const generated = /^\/fixture-files\/pic\/([^/]+)\.svg$/.exec(pathname);
   if (generated && (method === 'GET' || method === 'HEAD')) {
     let name: string;
@@ -228,10 +245,31 @@ async function handle(
   const { body, files } = await parseBody(req);
   state.requests.push({ method, path, query, body, files });
 
+  const step = takeStep(state, path);
   // A test can slow an endpoint down to watch what the app shows meanwhile.
-  const delays = state.options.delays;
-  const delay = isRecord(delays) ? Number(delays[path]) : 0;
-  if (delay > 0) await new Promise((wait) => setTimeout(wait, delay));
+  const wait = (step?.delay ?? 0) + standingDelay(state.options, path);
+  if (wait > 0) {
+    const generation = state.generation;
+    await new Promise((done) => setTimeout(done, wait));
+    // The test that asked for this request is over: its answer must not touch the next one's state.
+    if (generation !== state.generation) {
+      req.socket.destroy();
+      return;
+    }
+  }
+  if (step?.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (step && (step.json !== undefined || step.status !== undefined)) {
+    const status = step.status ?? 200;
+    sendJson(
+      res,
+      status,
+      step.json !== undefined ? step.json : { error: `scripted HTTP ${status} for ${path}` },
+    );
+    return;
+  }
 
   const answers = state.options.answers;
   if (isRecord(answers) && path in answers) {

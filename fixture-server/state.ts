@@ -1,6 +1,7 @@
 // The fixture server's memory: test knobs and the log of what the client sent.
 // Add a field to StateData and to freshData() and POST /__reset forgets it too.
 import type { UploadedFile } from './types';
+import type { FixtureOptions, ScriptStep } from './script';
 import { seedSessions, type FixtureUser } from './sessions';
 
 export interface RecordedRequest {
@@ -12,11 +13,10 @@ export interface RecordedRequest {
 }
 
 export interface StateData {
-  /**
-   * Test knobs, set with POST /__options. `answers` maps an API path to the JSON
-   * answer it gives instead of its route's (e.g. a failing configuration).
-   */
-  options: Record<string, unknown>;
+  /** Standing test knobs, merged with POST /__options. */
+  options: FixtureOptions;
+  /** Answers queued per API path with POST /__script; each request takes the first. */
+  scripts: Map<string, ScriptStep[]>;
   /** API requests in arrival order. */
   requests: RecordedRequest[];
   /** Session token to the member it belongs to; starts with the fixture token. */
@@ -24,18 +24,22 @@ export interface StateData {
 }
 
 export interface FixtureState extends StateData {
+  /** Counts resets, so a request still waiting on a delay knows its test is over. */
+  generation: number;
   reset(): void;
 }
 
 function freshData(): StateData {
-  return { options: {}, requests: [], sessions: seedSessions() };
+  return { options: {}, requests: [], scripts: new Map(), sessions: seedSessions() };
 }
 
 export function createState(): FixtureState {
   const state: FixtureState = {
     ...freshData(),
+    generation: 0,
     reset() {
       Object.assign(state, freshData());
+      state.generation += 1;
     },
   };
   return state;

@@ -3,7 +3,13 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { registerGlobalComponents } from '@/components';
-import { addLoadHook, hideLaunchScreen, installAddressSync, openInitialAddress } from '@/platform/screen';
+import {
+  addLoadHook,
+  exposeScreenHandle,
+  hideLaunchScreen,
+  installAddressSync,
+  openInitialAddress,
+} from '@/platform/screen';
 import { key, store } from '@/store';
 import { appGlobals, checkUserStatus, dateService } from '@/utils/app-globals';
 import { onLaunch } from '@/utils/launch';
@@ -26,4 +32,5 @@ app.mount('#app');
 // A refused configuration has already been shown to the member by its action.
 onLaunch().catch(() => undefined);
 installAddressSync();
+exposeScreenHandle();
 void openInitialAddress().finally(hideLaunchScreen);

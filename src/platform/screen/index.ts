@@ -27,6 +27,7 @@ export {
   usePage,
 } from './lifecycle';
 export { installAddressSync, openInitialAddress } from './address';
+export { exposeScreenHandle, type ScreenHandle, type StackPage } from './handle';
 export { hideLaunchScreen } from './launch-screen';
 export { parseUrl, formatUrl, type Query } from './url';
 export { default as PageHost } from './PageHost.vue';
