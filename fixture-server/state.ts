@@ -21,6 +21,8 @@ export interface StateData {
   requests: RecordedRequest[];
   /** Session token to the member it belongs to; starts with the fixture token. */
   sessions: Map<string, FixtureUser>;
+  /** Orders of the buying road per session token, seeded on first use; created orders join them. */
+  orders: Map<string, Record<string, unknown>[]>;
 }
 
 export interface FixtureState extends StateData {
@@ -30,7 +32,7 @@ export interface FixtureState extends StateData {
 }
 
 function freshData(): StateData {
-  return { options: {}, requests: [], scripts: new Map(), sessions: seedSessions() };
+  return { options: {}, requests: [], scripts: new Map(), sessions: seedSessions(), orders: new Map() };
 }
 
 export function createState(): FixtureState {

@@ -8,6 +8,7 @@ import { routes as register } from './register';
 import { routes as update } from './update';
 import { routes as goods } from './goods';
 import { routes as shop2 } from './shop2';
+import { routes as shop1_order } from './shop1_order';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -18,4 +19,5 @@ export const routeModules: Record<string, Handler>[] = [
   update,
   goods,
   shop2,
+  shop1_order,
 ];

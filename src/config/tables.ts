@@ -93,6 +93,8 @@ const shop1Paths = {
   deleteAddressUrl: 'Api/Address/del_address',
   searchAreaDataUrl: 'Api/Address/area',
   getAddressResolutionUrl: 'api/address/address_resolution',
+  // Not among the backend's published tables; the SKU picker asks the stock per address here.
+  goodsStockByAddressIdUrl: 'api/goods/stock_by_address',
   getYueMingxiDataUrl: 'Api/User/money_log',
   getYueMingxiDataUrl2: 'Api/User/money_log_detail',
   getBankListUrl: 'Api/User/bank_list',

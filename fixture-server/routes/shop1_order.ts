@@ -1,0 +1,219 @@
+// Orders of the main mall: the list, detail, cancel and receipt, the status counts, orders
+// created from one goods, and the stock of a goods at an address (merchant 99999).
+import { readFileSync } from 'node:fs';
+import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { tokenOf, withSession } from '../sessions';
+import { pageOf } from '../paging';
+
+type Row = Record<string, unknown>;
+
+const goodsFile = new URL('../data/goods-specs.json', import.meta.url);
+
+/** The goods records with specs, as the goods detail serves them. */
+export const specGoods: Row[] = JSON.parse(readFileSync(goodsFile, 'utf8')) as Row[];
+
+function refused(msg: string): HandlerResult {
+  return { json: { code: 400, msg } };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
+function combinationsOf(goods: Row): Row[] {
+  const sku = goods.sku as { list?: Row[] } | undefined;
+  return Array.isArray(sku?.list) ? sku.list : [];
+}
+
+export function findGoods(id: unknown): Row | undefined {
+  return specGoods.find((g) => String(g.id) === text(id));
+}
+
+/** The goods and the combination a SKU id names. */
+export function findSku(skuId: unknown): { goods: Row; sku: Row } | undefined {
+  for (const goods of specGoods) {
+    const sku = combinationsOf(goods).find((row) => String(row.id) === text(skuId));
+    if (sku) return { goods, sku };
+  }
+  return undefined;
+}
+
+function cents(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+function money(c: number): string {
+  return (c / 100).toFixed(2);
+}
+
+const delivery = {
+  delivery_name: '张三',
+  delivery_mobile: '13800000000',
+  delivery_province: '浙江省',
+  delivery_city: '杭州市',
+  delivery_county: '西湖区',
+  delivery_street: '西溪街道',
+  delivery_address: '文三路 90 号东部软件园 3 号楼 502',
+};
+
+export interface OrderLine {
+  goods: Row;
+  sku?: Row;
+  num: number;
+}
+
+/** A new order record in the backend's form; money in two-decimal texts. */
+export function orderRecord(id: number, lines: OrderLine[], extra: Row = {}): Row {
+  const goodsCents = lines.reduce((sum, l) => sum + cents((l.sku ?? l.goods).price) * l.num, 0);
+  const express = goodsCents >= 9900 ? 0 : 800;
+  const first = lines[0]?.goods ?? {};
+  return {
+    id,
+    order_sn: `ZV${String(20270101000000 + id)}`,
+    checked: 0,
+    order_type: 1,
+    shop_type: Number(first.shop_type ?? 1),
+    wuliu_type: 1,
+    group_id: 0,
+    group_status: 0,
+    has_order_goods_code: 0,
+    supplier_id: Number(first.sid ?? 1),
+    supplier: { shopname: '扎乐诺自营旗舰店', company_wechat: '' },
+    create_time: '2027-01-01 09:30:00',
+    remark: '',
+    transaction_id: '',
+    pay_pingtai: 0,
+    all_money: money(goodsCents + express),
+    goods_money: money(goodsCents),
+    express_money: money(express),
+    pay_money: money(goodsCents + express),
+    score_money: '0.00',
+    pirl_money: '0.00',
+    voucher_money: '0.00',
+    cash_money: '0.00',
+    yongjin_money: '0.00',
+    reward_money: '0.00',
+    green_score_money: '0.00',
+    funds_money: '0.00',
+    discount_money: '0.00',
+    contribution_money: '0',
+    ...delivery,
+    staging_field_list: [{ user_green_score: '0', supplier_green_score: '0' }],
+    goods_list: lines.map((l) => ({
+      goods_id: l.goods.id,
+      goods_name: l.goods.name,
+      picture: (l.sku?.picture as string) || l.goods.picture,
+      price: (l.sku ?? l.goods).price,
+      goods_num: l.num,
+      guige: '',
+      sku_name: l.sku?.name ?? '',
+    })),
+    ...extra,
+  };
+}
+
+// Statuses of the seeded orders, in list order (newest first): every tab has rows and
+// "全部" runs to three pages.
+const seededStatuses = [0, 1, 5, 2, 8, 6, 0, 1, 5, 2, 7, 3, 4, 2, 5, 1, 0, 2, 6, 2, 5, 1, 2];
+
+function seedOrders(): Row[] {
+  return seededStatuses.map((checked, i) => {
+    const goods = specGoods[i % specGoods.length];
+    const sku = combinationsOf(goods)[i % Math.max(1, combinationsOf(goods).length)];
+    const day = String(28 - (i % 27)).padStart(2, '0');
+    return orderRecord(5000 - i, [{ goods, sku, num: 1 + (i % 3) }], {
+      checked,
+      create_time: `2026-12-${day} 1${i % 10}:2${i % 6}:00`,
+    });
+  });
+}
+
+/** The orders of the requesting session; the seeded ones on first use. */
+export function ordersOf(ctx: HandlerContext): Row[] {
+  const token = tokenOf(ctx);
+  let orders = ctx.state.orders.get(token);
+  if (!orders) {
+    orders = seedOrders();
+    ctx.state.orders.set(token, orders);
+  }
+  return orders;
+}
+
+export function findOrder(ctx: HandlerContext, id: unknown): Row | undefined {
+  return ordersOf(ctx).find((o) => String(o.id) === text(id));
+}
+
+function count(orders: Row[], checked: number): number {
+  return orders.filter((o) => o.checked === checked).length;
+}
+
+export const routes: Record<string, Handler> = {
+  'Api/Order/order_list': withSession((ctx) => {
+    const orders = ordersOf(ctx);
+    const filter = text(ctx.body.checked);
+    const rows =
+      filter === 'all' || filter === '' ? orders : orders.filter((o) => String(o.checked) === filter);
+    const page = pageOf(rows, ctx.body.page, undefined, 10);
+    return {
+      json: {
+        code: 200,
+        msg: '',
+        data: { order_list: page.list, page_count: page.page_count, order_daifahuo_num: count(orders, 1) },
+      },
+    };
+  }),
+
+  'Api/Order/order_detail': withSession((ctx) => {
+    const order = findOrder(ctx, ctx.body.order_id);
+    return order ? { json: { code: 200, msg: '', data: order } } : refused('订单不存在');
+  }),
+
+  'Api/Order/cancel_order': withSession((ctx) => {
+    const order = findOrder(ctx, ctx.body.order_id);
+    if (!order) return refused('订单不存在');
+    if (order.checked !== 0) return refused('该订单不能取消');
+    order.checked = 6;
+    return { json: { code: 200, msg: '取消成功' } };
+  }),
+
+  'Api/Order/shouhuo': withSession((ctx) => {
+    const order = findOrder(ctx, ctx.body.id);
+    if (!order) return refused('订单不存在');
+    if (order.checked !== 5) return refused('订单尚未发货');
+    order.checked = 2;
+    return { json: { code: 200, msg: '确认收货成功' } };
+  }),
+
+  'api/order/order_status_number': withSession((ctx) => {
+    const orders = ordersOf(ctx);
+    return {
+      json: {
+        code: 200,
+        msg: '',
+        data: {
+          order: {
+            all_order: orders.length,
+            wait_pay_order: count(orders, 0),
+            wait_deliver_order: count(orders, 1),
+            wait_get_order: count(orders, 5),
+            over_order: count(orders, 2),
+            refund_order: count(orders, 8),
+          },
+        },
+      },
+    };
+  }),
+
+  // Stock at an address: the first address has the combination's own stock, the others less,
+  // and address 3 none at all, so a member sees the figure change with the address.
+  'api/goods/stock_by_address': withSession(({ body }) => {
+    const goods = findGoods(body.goods_id);
+    if (!goods) return { json: { code: 400, msg: '商品不存在' } };
+    const sku = combinationsOf(goods).find((row) => String(row.id) === text(body.sku_id));
+    const base = Number((sku ?? goods).stock ?? 0);
+    const address = Number(body.address_id) || 0;
+    const stock = address === 3 ? 0 : base - address * 5;
+    return { json: { code: 0, msg: '', data: { stock } } };
+  }),
+};
