@@ -9,6 +9,7 @@ import { routes as update } from './update';
 import { routes as goods } from './goods';
 import { routes as shop2 } from './shop2';
 import { routes as shop1_order } from './shop1_order';
+import { routes as account } from './account';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -20,4 +21,5 @@ export const routeModules: Record<string, Handler>[] = [
   goods,
   shop2,
   shop1_order,
+  account,
 ];

@@ -25,7 +25,16 @@ describe('system information', () => {
     ],
   ])('describes %s browser', async (_case, userAgent, info) => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
-    expect(await webDevice.systemInfo()).toEqual(info);
+    expect(await webDevice.systemInfo()).toEqual({ ...info, deviceId: expect.stringMatching(/^web-/) });
+  });
+});
+
+describe('device id', () => {
+  it('stays the same for the run, also after all storage was cleared', async () => {
+    const first = (await webDevice.systemInfo()).deviceId;
+    localStorage.clear();
+    expect((await webDevice.systemInfo()).deviceId).toBe(first);
+    expect(localStorage.getItem('zv_device_id')).toBe(first);
   });
 });
 

@@ -10,6 +10,8 @@ export interface SystemInfo {
   model: string;
   /** System name and version, e.g. 'iOS 16.1'; empty when unknown. */
   system: string;
+  /** The phone's device id, which the backend ties a member's accounts to. */
+  deviceId?: string;
 }
 
 export interface PermissionResult {
@@ -75,6 +77,29 @@ function systemOf(userAgent: string): Pick<SystemInfo, 'platform' | 'model' | 's
   return { platform: 'web', model: '', system: '' };
 }
 
+// A browser has no device id: one is made up once and kept in local storage. Clearing all
+// storage (logout) would lose it, so the id of this run is also held here and written back.
+const deviceIdKey = 'zv_device_id';
+let heldDeviceId = '';
+
+function browserDeviceId(): string {
+  let stored: string | null = null;
+  try {
+    stored = window.localStorage.getItem(deviceIdKey);
+  } catch {
+    // blocked site data: the id lives for this run only
+  }
+  heldDeviceId ||= stored || `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  if (stored !== heldDeviceId) {
+    try {
+      window.localStorage.setItem(deviceIdKey, heldDeviceId);
+    } catch {
+      // as above
+    }
+  }
+  return heldDeviceId;
+}
+
 export const webDevice: DeviceService = {
   async setClipboardData(text) {
     try {
@@ -86,7 +111,7 @@ export const webDevice: DeviceService = {
   },
 
   async systemInfo() {
-    return { statusBarHeight: 0, ...systemOf(navigator.userAgent) };
+    return { statusBarHeight: 0, ...systemOf(navigator.userAgent), deviceId: browserDeviceId() };
   },
 
   async requestAndroidPermissions(permissions) {

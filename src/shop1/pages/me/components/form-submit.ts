@@ -1,0 +1,53 @@
+// Sending a form of these screens: checked first, sent once until the answer arrives, the
+// backend's refusal shown; and the one delayed step after a success, dropped when the screen goes.
+import { onBeforeUnmount, ref } from 'vue';
+import { messageOf, showToast, type ResData } from '@/utils/request';
+
+export function useFormSubmit() {
+  const sending = ref(false);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  onBeforeUnmount(() => {
+    if (timer !== undefined) clearTimeout(timer);
+  });
+
+  /** The accepted answer, or undefined when a check, the backend or the transport said no. */
+  async function submit(
+    problem: () => string | undefined,
+    send: () => Promise<ResData>,
+  ): Promise<ResData | undefined> {
+    if (sending.value) return undefined;
+    const text = problem();
+    if (text) {
+      showToast(text);
+      return undefined;
+    }
+    sending.value = true;
+    try {
+      const res = await send();
+      if (res.code === 200) return res;
+      showToast(messageOf(res));
+    } catch {
+      // The request layer has shown what went wrong.
+    } finally {
+      sending.value = false;
+    }
+    return undefined;
+  }
+
+  function later(step: () => void, ms: number): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      step();
+    }, ms);
+  }
+
+  return { sending, submit, later };
+}
+
+/** A text field of an answer's `data`, empty when absent. */
+export function dataText(res: ResData, field: string): string {
+  const value = (res.data as Record<string, unknown> | undefined)?.[field];
+  return value == null ? '' : String(value);
+}
