@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fixtureProxy } from './fixture-server/proxy.ts';
+import { bundleBudget } from './scripts/bundle-size.ts';
+import { iconFontAsFile } from './scripts/icon-font.ts';
 
 const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
 
@@ -14,7 +16,18 @@ function packageOf(id: string): string | undefined {
 }
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    iconFontAsFile(),
+    // What the home tab needs to draw, gzipped; over this the build fails.
+    bundleBudget({ entryScreen: 'src/shop1/pages/index/index.vue', budget: 80 * 1024 }),
+  ],
+  // Screens are written with <script setup>; the options API would only weigh on the entry.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

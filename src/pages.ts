@@ -8,6 +8,15 @@ import type {
   TabBarSettings,
   WindowDefaults,
 } from '@/platform/screen/types';
+// Pictures, not an icon font: the first screen then needs no font at all.
+import homeIcon from '@/assets/tabbar/home.svg';
+import homeActiveIcon from '@/assets/tabbar/home-active.svg';
+import farmIcon from '@/assets/tabbar/farm.svg';
+import farmActiveIcon from '@/assets/tabbar/farm-active.svg';
+import cartIcon from '@/assets/tabbar/cart.svg';
+import cartActiveIcon from '@/assets/tabbar/cart-active.svg';
+import meIcon from '@/assets/tabbar/me.svg';
+import meActiveIcon from '@/assets/tabbar/me-active.svg';
 
 export const accentColor = '#e93323';
 
@@ -152,19 +161,13 @@ export const tabBar: TabBarSettings = {
     {
       text: '首页',
       route: 'shop1/pages/index/index',
-      icon: 'wap-home-o',
-      selectedIcon: 'wap-home',
+      icon: homeIcon,
+      selectedIcon: homeActiveIcon,
       iconWidth: 20,
     },
-    // Vant has no filled flower; the selected colour marks the tab.
-    { text: '农场', route: 'shop2/pages/tree/index', icon: 'flower-o', selectedIcon: 'flower-o' },
-    {
-      text: '购物车',
-      route: 'shop1/pages/cart/index',
-      icon: 'shopping-cart-o',
-      selectedIcon: 'shopping-cart',
-    },
-    { text: '我的', route: 'shop1/pages/me/index', icon: 'user-o', selectedIcon: 'user' },
+    { text: '农场', route: 'shop2/pages/tree/index', icon: farmIcon, selectedIcon: farmActiveIcon },
+    { text: '购物车', route: 'shop1/pages/cart/index', icon: cartIcon, selectedIcon: cartActiveIcon },
+    { text: '我的', route: 'shop1/pages/me/index', icon: meIcon, selectedIcon: meActiveIcon },
   ],
 };
 

@@ -4,6 +4,12 @@ import { closeDialog, closeToast } from 'vant';
 import { webUi } from './ui';
 
 // Vant's popups enter and leave through transitions that end a few animation frames later.
+// Dialogs and sheets load their part on first use.
+async function drawn(selector: string): Promise<void> {
+  await vi.waitFor(() => expect(document.querySelector(selector)).not.toBeNull(), { timeout: 5000 });
+  await flush();
+}
+
 async function flush(): Promise<void> {
   await nextTick();
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -101,7 +107,7 @@ describe('modal', () => {
     ['.van-dialog__cancel', { confirm: false, cancel: true }],
   ])('should resolve a press on %s with %j', async (button, result) => {
     const answer = webUi.modal({ title: '删除地址', content: '确定删除该地址？' });
-    await flush();
+    await drawn('.van-dialog__confirm');
     expect(document.querySelector('.van-dialog__header')?.textContent).toBe('删除地址');
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除该地址？');
     click(button);
@@ -110,7 +116,7 @@ describe('modal', () => {
 
   it('should show content as plain text, with the given button texts and no cancel when asked', async () => {
     const answer = webUi.modal({ content: '<b>配置</b>加载失败', showCancel: false, confirmText: '知道了' });
-    await flush();
+    await drawn('.van-dialog__confirm');
     const message = document.querySelector('.van-dialog__message');
     expect(message?.textContent).toBe('<b>配置</b>加载失败');
     expect(message?.querySelector('b')).toBeNull();
@@ -125,7 +131,7 @@ describe('modal', () => {
 describe('action sheet', () => {
   it('should resolve with the index of the item tapped and go away', async () => {
     const choice = webUi.actionSheet({ itemList: ['设置聊天背景', '清除背景'] });
-    await flush();
+    await drawn('.van-action-sheet__item');
     const items = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
     expect(items.map((item) => item.textContent)).toEqual(['设置聊天背景', '清除背景']);
     items[1].click();
@@ -139,6 +145,7 @@ describe('action sheet', () => {
     ['the overlay', '.van-overlay'],
   ])('should resolve with null when dismissed through %s', async (_name, selector) => {
     const choice = webUi.actionSheet({ itemList: ['拍照'], cancelText: '不了' });
+    await drawn('.van-action-sheet__cancel');
     await flush();
     expect(document.querySelector('.van-action-sheet__cancel')?.textContent).toBe('不了');
     click(selector);

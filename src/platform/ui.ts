@@ -2,10 +2,16 @@
 // Every text is shown as plain text: titles and contents often come from the backend.
 
 import { createApp, h, ref } from 'vue';
-import { ActionSheet, closeToast, showDialog, showLoadingToast, showToast } from 'vant';
+import { closeToast, showLoadingToast, showToast } from 'vant';
 import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
-import 'vant/es/action-sheet/style';
+
+// The first screen shows no dialog and no sheet: they and their styles load when first asked for.
+const loadDialog = (): Promise<typeof import('vant/es/dialog')> =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog);
+const loadActionSheet = (): Promise<typeof import('vant/es/action-sheet')> =>
+  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(
+    ([sheet]) => sheet,
+  );
 
 export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
 
@@ -86,7 +92,8 @@ export const webUi: UiService = {
     closeToast();
   },
 
-  modal({ title = '', content, showCancel = true, confirmText, cancelText, confirmColor }) {
+  async modal({ title = '', content, showCancel = true, confirmText, cancelText, confirmColor }) {
+    const { showDialog } = await loadDialog();
     return showDialog({
       title,
       message: content,
@@ -101,7 +108,8 @@ export const webUi: UiService = {
     );
   },
 
-  actionSheet({ itemList, cancelText = '取消' }) {
+  async actionSheet({ itemList, cancelText = '取消' }) {
+    const { ActionSheet } = await loadActionSheet();
     return new Promise((resolve) => {
       const root = document.createElement('div');
       document.body.appendChild(root);
