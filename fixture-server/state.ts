@@ -3,6 +3,7 @@
 import type { UploadedFile } from './types';
 import type { FixtureOptions, ScriptStep } from './script';
 import { seedSessions, type FixtureUser } from './sessions';
+import { seedCarts, type FixtureCartLine } from './routes/cart';
 
 export interface RecordedRequest {
   method: string;
@@ -23,6 +24,8 @@ export interface StateData {
   sessions: Map<string, FixtureUser>;
   /** Orders of the buying road per session token, seeded on first use; created orders join them. */
   orders: Map<string, Record<string, unknown>[]>;
+  /** Session token to the member's main-mall cart lines; starts with the fixture member's. */
+  carts: Map<string, FixtureCartLine[]>;
 }
 
 export interface FixtureState extends StateData {
@@ -32,7 +35,14 @@ export interface FixtureState extends StateData {
 }
 
 function freshData(): StateData {
-  return { options: {}, requests: [], scripts: new Map(), sessions: seedSessions(), orders: new Map() };
+  return {
+    options: {},
+    requests: [],
+    scripts: new Map(),
+    sessions: seedSessions(),
+    orders: new Map(),
+    carts: seedCarts(),
+  };
 }
 
 export function createState(): FixtureState {

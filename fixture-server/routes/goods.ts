@@ -28,13 +28,15 @@ const tagSets = [[], ['爆款'], ['包邮', '限时'], [], ['新品']];
 function makeGoods(): FixtureGoods[] {
   const rows: FixtureGoods[] = [];
   for (const [typeId, names] of Object.entries(catalogue.names)) {
-    for (const name of names) {
+    // A category with leaves files its goods under them in turn, so every leaf lists some.
+    const leaves = typeById(Number(typeId))?.children ?? [];
+    for (const [n, name] of names.entries()) {
       const id = rows.length + 1;
       const cents = 990 + ((id * 3779) % 39000);
       const price = (cents / 100).toFixed(2);
       rows.push({
         id,
-        type_id: Number(typeId),
+        type_id: leaves.length > 0 ? leaves[n % leaves.length]!.id : Number(typeId),
         name,
         picture: pic(`goods-${id}`, name.slice(0, 6)),
         price,

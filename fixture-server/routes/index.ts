@@ -10,6 +10,8 @@ import { routes as goods } from './goods';
 import { routes as shop2 } from './shop2';
 import { routes as shop1_order } from './shop1_order';
 import { routes as account } from './account';
+import { routes as goodsDetail } from './goods-detail';
+import { routes as cart } from './cart';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -22,4 +24,6 @@ export const routeModules: Record<string, Handler>[] = [
   shop2,
   shop1_order,
   account,
+  goodsDetail,
+  cart,
 ];

@@ -1,7 +1,6 @@
 // The exchange mall (shop_type 2): goods types, goods pages, goods detail with specs and a cart
 // per member. Its paths are shared with the main mall: a module that answers one of them for
-// the main mall hands the exchange mall's requests on with `withExchange`; the paths no other
-// module answers yet are registered here and refuse other shop types (`exchangeOnly`).
+// the main mall hands the exchange mall's requests on with `withExchange`.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
 import { sessionUser, withSession, type FixtureUser } from '../sessions';
 import { pageOf } from '../paging';
@@ -242,17 +241,6 @@ function isExchange(ctx: HandlerContext): boolean {
   return String(fieldsOf(ctx).shop_type) === '2';
 }
 
-/** Answers only the exchange mall's requests; another shop type's belong to the main mall. */
-function exchangeOnly(handler: Handler): Handler {
-  return (ctx) =>
-    isExchange(ctx)
-      ? handler(ctx)
-      : {
-          status: 404,
-          json: { error: `no fixture for ${ctx.path} with shop_type ${String(fieldsOf(ctx).shop_type)}` },
-        };
-}
-
 function listRow(g: ExchangeGoods): Record<string, unknown> {
   const { id, name, picture, price, max_score, shop_price, stock } = g;
   return { id, name, picture, price, max_score, shop_price, stock };
@@ -343,6 +331,32 @@ const sharedHandlers: Record<string, Handler> = {
     );
     return ok(pageOf(rows, fields.page, undefined, 10).list.map(listRow));
   },
+
+  // A visitor may look at a goods; only the cart count needs the member.
+  'api/goods/detail': (ctx) => {
+    const goods = goodsById(fieldsOf(ctx).goods_id);
+    return goods ? ok(detailOf(goods, sessionUser(ctx))) : refused('商品不存在或已下架');
+  },
+
+  'Api/Cart/add_cart': withSession(addToCart),
+
+  'Api/Cart/index': withSession((_ctx, user) => {
+    const inCart = new Set(sessionOf(user).cart.map((l) => l.goods_id));
+    const goods = exchangeGoods
+      .filter((g) => !inCart.has(g.id))
+      .slice(0, 6)
+      .map(({ id, picture, name, price }) => ({ id, picture, name, price }));
+    return ok({ cart: exchangeCartRows(user), goods });
+  }),
+
+  'Api/Cart/del_cart': withSession(({ body }, user) => {
+    const ids = String(body.cart_ids ?? '')
+      .split(',')
+      .filter(Boolean);
+    if (ids.length === 0) return refused('请选择要删除的商品');
+    removeExchangeCartLines(user, ids);
+    return ok(undefined, '删除成功');
+  }),
 };
 
 /** The route of a shared path: the exchange mall's requests go to this module, the rest to `main`. */
@@ -352,34 +366,4 @@ export function withExchange(path: string, main: Handler): Handler {
   return (ctx) => (isExchange(ctx) ? exchange(ctx) : main(ctx));
 }
 
-export const routes: Record<string, Handler> = {
-  // A visitor may look at a goods; only the cart count needs the member.
-  'api/goods/detail': exchangeOnly((ctx) => {
-    const goods = goodsById(fieldsOf(ctx).goods_id);
-    return goods ? ok(detailOf(goods, sessionUser(ctx))) : refused('商品不存在或已下架');
-  }),
-
-  'Api/Cart/add_cart': exchangeOnly(withSession(addToCart)),
-
-  'Api/Cart/index': exchangeOnly(
-    withSession((_ctx, user) => {
-      const inCart = new Set(sessionOf(user).cart.map((l) => l.goods_id));
-      const goods = exchangeGoods
-        .filter((g) => !inCart.has(g.id))
-        .slice(0, 6)
-        .map(({ id, picture, name, price }) => ({ id, picture, name, price }));
-      return ok({ cart: exchangeCartRows(user), goods });
-    }),
-  ),
-
-  'Api/Cart/del_cart': exchangeOnly(
-    withSession(({ body }, user) => {
-      const ids = String(body.cart_ids ?? '')
-        .split(',')
-        .filter(Boolean);
-      if (ids.length === 0) return refused('请选择要删除的商品');
-      removeExchangeCartLines(user, ids);
-      return ok(undefined, '删除成功');
-    }),
-  ),
-};
+export const routes: Record<string, Handler> = {};

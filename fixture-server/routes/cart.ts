@@ -1,0 +1,152 @@
+// The main mall's cart, held per session: additions, quantity changes, the list and deletion.
+import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { fixtureToken, tokenOf, withSession } from '../sessions';
+import type { FixtureGoods } from './goods';
+import { cartable, goodsById, merchantOf, skuById, type SkuRow } from './goods-detail';
+import { withExchange } from './shop2';
+
+export interface FixtureCartLine {
+  id: number;
+  goods_id: number;
+  sku_id?: number;
+  sid: number;
+  supplier: string;
+  picture: string;
+  name: string;
+  sku_name: string;
+  goods_num: number;
+  price: string;
+  buy_step: number;
+  buy_min: number;
+  buy_max: number | string;
+}
+
+// Far above the exchange mall's line ids, so a deletion tells the two carts apart.
+let nextLineId = 50000;
+
+function cartLine(goods: FixtureGoods, row: SkuRow | undefined, num: number): FixtureCartLine {
+  nextLineId += 1;
+  return {
+    id: nextLineId,
+    goods_id: goods.id,
+    ...(row ? { sku_id: row.id } : {}),
+    ...merchantOf(goods),
+    picture: row?.picture || String(goods.picture),
+    name: goods.name,
+    sku_name: row?.name ?? '',
+    goods_num: num,
+    price: row?.price ?? String(goods.price),
+    buy_step: 1,
+    buy_min: 1,
+    buy_max: goods.id === 1 ? 5 : '',
+  };
+}
+
+/** A fresh cart table: the fixture member holds a line of each of two merchants. */
+export function seedCarts(): Map<string, FixtureCartLine[]> {
+  const lines: FixtureCartLine[] = [];
+  const first = goodsById(1);
+  const withSpecs = skuById(22001);
+  if (first) lines.push(cartLine(first, undefined, 2));
+  if (withSpecs) lines.push(cartLine(withSpecs.goods, withSpecs.row, 1));
+  return new Map([[fixtureToken, lines]]);
+}
+
+function cartOf(ctx: HandlerContext): FixtureCartLine[] {
+  const token = tokenOf(ctx);
+  let lines = ctx.state.carts.get(token);
+  if (!lines) {
+    lines = [];
+    ctx.state.carts.set(token, lines);
+  }
+  return lines;
+}
+
+function refused(msg: string): HandlerResult {
+  return { json: { code: 400, msg } };
+}
+
+function counted(lines: FixtureCartLine[], msg: string): HandlerResult {
+  return { json: { code: 200, msg, data: { cart_count: lines.length } } };
+}
+
+function quantity(value: unknown): number | undefined {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
+function stockOf(line: FixtureCartLine): number {
+  const stock = line.sku_id !== undefined ? skuById(line.sku_id)?.row.stock : goodsById(line.goods_id)?.stock;
+  return Number(stock ?? 0);
+}
+
+// With a type the member changed a line's quantity on the cart screen: the quantity is the new one.
+function changeQuantity({ body }: HandlerContext, lines: FixtureCartLine[]): HandlerResult {
+  const num = quantity(body.goods_num);
+  if (num === undefined) return refused('购买数量有误');
+  const line =
+    body.sku_id !== undefined
+      ? lines.find((l) => String(l.sku_id) === String(body.sku_id))
+      : lines.find((l) => l.sku_id === undefined && String(l.goods_id) === String(body.goods_id));
+  if (!line) return refused('购物车中没有该商品');
+  const stock = stockOf(line);
+  if (num > stock) return refused(stock > 0 ? `库存不足，仅剩${stock}件` : '该商品已售罄');
+  line.goods_num = num;
+  return counted(lines, '修改成功');
+}
+
+function addToCart(ctx: HandlerContext): HandlerResult {
+  const lines = cartOf(ctx);
+  const { body } = ctx;
+  if (body.type === 'inc' || body.type === 'dec') return changeQuantity(ctx, lines);
+  // A goods with specs comes as its SKU and a quantity, one without as the goods alone.
+  const sku = body.sku_id !== undefined ? skuById(body.sku_id) : undefined;
+  if (body.sku_id !== undefined && !sku) return refused('商品规格不存在');
+  const goods = sku?.goods ?? goodsById(body.goods_id);
+  if (!goods) return refused('商品不存在或已下架');
+  if (!cartable(goods)) return refused('该商品不支持加入购物车');
+  const num = sku ? quantity(body.goods_num) : 1;
+  if (num === undefined) return refused('购买数量有误');
+  const held = lines.find((l) =>
+    sku ? l.sku_id === sku.row.id : l.sku_id === undefined && l.goods_id === goods.id,
+  );
+  const next = (held?.goods_num ?? 0) + num;
+  const stock = Number(sku ? sku.row.stock : goods.stock);
+  if (next > stock) return refused(stock > 0 ? `库存不足，仅剩${stock}件` : '该商品已售罄');
+  if (held) held.goods_num = next;
+  else lines.push(cartLine(goods, sku?.row, num));
+  return counted(lines, '添加成功');
+}
+
+function cartIds(ctx: HandlerContext): string[] {
+  return String(ctx.body.cart_ids ?? '')
+    .split(',')
+    .filter(Boolean);
+}
+
+function deleteLines(ctx: HandlerContext): HandlerResult {
+  const ids = cartIds(ctx);
+  if (ids.length === 0) return refused('请选择要删除的商品');
+  const lines = cartOf(ctx);
+  const kept = lines.filter((l) => !ids.includes(String(l.id)));
+  if (kept.length === lines.length) return refused('购物车中没有该商品');
+  lines.splice(0, lines.length, ...kept);
+  return counted(lines, '删除成功');
+}
+
+// Both carts delete with shop_type 2, so the lines named decide whose cart it is.
+const exchangeDelete = withExchange('Api/Cart/del_cart', deleteLines);
+
+export const routes: Record<string, Handler> = {
+  'Api/Cart/add_cart': withExchange('Api/Cart/add_cart', withSession(addToCart)),
+
+  'Api/Cart/index': withExchange(
+    'Api/Cart/index',
+    withSession((ctx) => ({ json: { code: 200, msg: '', data: { cart: cartOf(ctx) } } })),
+  ),
+
+  'Api/Cart/del_cart': withSession((ctx) => {
+    const own = new Set(cartOf(ctx).map((l) => String(l.id)));
+    return cartIds(ctx).some((id) => own.has(id)) ? deleteLines(ctx) : exchangeDelete(ctx);
+  }),
+};
