@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_EMOJI_BASE?: string;
   readonly VITE_MARKETING_HOST?: string;
   readonly VITE_CHAT_TOKEN_KEY?: string;
+  readonly VITE_PARTNER_PAGE_URL?: string;
 }
 
 interface ImportMeta {

@@ -14,6 +14,8 @@ export interface ClientSettings {
   emojiBase: string;
   /** Bare host name of the marketing site. */
   marketingHost: string;
+  /** HTTPS address of the partner's page shown by its own screen. */
+  partnerPageUrl: string;
   /** Four-letter constant shared with the chat server. */
   chatTokenKey: string;
   mallId: number;
@@ -35,6 +37,7 @@ function readSettings(): ClientSettings {
     socketUrl: env.VITE_SOCKET_URL || `ws://${hostname}:7272`,
     emojiBase: env.VITE_EMOJI_BASE || `${origin}/fixture-files/emoji/`,
     marketingHost: env.VITE_MARKETING_HOST || 'm.zavleno.example',
+    partnerPageUrl: env.VITE_PARTNER_PAGE_URL || 'https://partner.zavleno.example/',
     chatTokenKey: env.VITE_CHAT_TOKEN_KEY || 'zvln',
     mallId: 1,
     isApp: 3,

@@ -1,0 +1,72 @@
+// A list that is loaded page by page: the next page number, the no-more flag and one
+// request at a time. Each screen says how a page is fetched and when the list has ended.
+import { ref, shallowRef, type Ref } from 'vue';
+import { showToast } from './request';
+
+export interface PageAnswer<T> {
+  rows: T[];
+  /** True when this page was the last one. */
+  last: boolean;
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>;
+  page: Ref<number>;
+  nomore: Ref<boolean>;
+  loading: Ref<boolean>;
+  /** True once a page of the current choice has come back. */
+  loaded: Ref<boolean>;
+  /** Asks for the next page; says "没有更多" once the list has ended. */
+  load(): Promise<void>;
+  /** Back to page 1 with an empty list, then loads it. */
+  reload(): Promise<void>;
+  reset(): void;
+}
+
+export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>): PagedList<T> {
+  const list = shallowRef<T[]>([]);
+  const page = ref(1);
+  const nomore = ref(false);
+  const loading = ref(false);
+  const loaded = ref(false);
+  // A reset while a page is on its way makes that page's answer stale.
+  let generation = 0;
+
+  async function load(): Promise<void> {
+    if (nomore.value) {
+      showToast('没有更多');
+      return;
+    }
+    if (loading.value) return;
+    loading.value = true;
+    const mine = generation;
+    try {
+      const answer = await fetchPage(page.value);
+      if (mine !== generation) return;
+      if (answer.rows.length > 0) list.value = [...list.value, ...answer.rows];
+      page.value += 1;
+      loaded.value = true;
+      if (answer.last) nomore.value = true;
+    } catch {
+      // The fetch has told the member why; the page number stays for the next attempt.
+    } finally {
+      if (mine === generation) loading.value = false;
+    }
+  }
+
+  function reset(): void {
+    generation += 1;
+    list.value = [];
+    page.value = 1;
+    nomore.value = false;
+    loading.value = false;
+    loaded.value = false;
+  }
+
+  function reload(): Promise<void> {
+    reset();
+    return load();
+  }
+
+  return { list, page, nomore, loading, loaded, load, reload, reset };
+}
