@@ -101,7 +101,9 @@ describe('browser history', () => {
   });
 
   it('steps the browser back when the back button of the bar is tapped', async () => {
-    const page = await openApp();
+    // The cart tab sends a visitor on to the member centre; a member stays.
+    const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+    const page = await openApp('', { storage: member });
     await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
     await page.evaluate(() => {
       window.location.hash = '#/shop1/pages/me/protocal?type=1';
