@@ -6,6 +6,7 @@ import { pic } from '../pictures';
 import { tokenOf } from '../sessions';
 import { goods, type FixtureGoods } from './goods';
 import { withExchange } from './shop2';
+import { specGoods } from './shop1_order';
 
 interface GoodsType {
   id: number;
@@ -183,9 +184,31 @@ for (const g of goods) {
   if (spec) skus.set(g.id, skuOf(g, spec.levels, spec.soldOut));
 }
 
+function idText(id: unknown): string {
+  const text = typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
+  return /^\d+$/.test(text) ? text : '';
+}
+
+// The records of the spec goods are served whole; they stand for goods the lists do not show.
+function specRecord(id: unknown): Record<string, unknown> | undefined {
+  const text = idText(id);
+  return text ? specGoods.find((g) => String(g.id) === text) : undefined;
+}
+
+function asGoods(record: Record<string, unknown>): FixtureGoods {
+  return { ...record, id: Number(record.id), type_id: 0, name: String(record.name ?? '') };
+}
+
 export function goodsById(id: unknown): FixtureGoods | undefined {
-  const text = String(id ?? '').trim();
-  return /^\d+$/.test(text) ? goods.find((g) => g.id === Number(text)) : undefined;
+  const text = idText(id);
+  if (!text) return undefined;
+  const spec = specRecord(text);
+  return spec ? asGoods(spec) : goods.find((g) => g.id === Number(text));
+}
+
+function skuRowsOf(record: Record<string, unknown>): SkuRow[] {
+  const sku = record.sku as { list?: SkuRow[] } | undefined;
+  return Array.isArray(sku?.list) ? sku.list : [];
 }
 
 /** The goods and combination of a SKU id. */
@@ -195,16 +218,23 @@ export function skuById(id: unknown): { goods: FixtureGoods; row: SkuRow } | und
     const g = goodsById(goodsId);
     if (row && g) return { goods: g, row };
   }
+  for (const record of specGoods) {
+    const row = skuRowsOf(record).find((r) => String(r.id) === String(id));
+    if (row) return { goods: asGoods(record), row };
+  }
   return undefined;
 }
 
 /** Whether a goods may go into the cart; a few are sold by "立即购买" alone. */
 export function cartable(g: FixtureGoods): boolean {
-  return g.id % 10 !== 8;
+  const spec = specRecord(g.id);
+  return spec ? Number(spec.is_cart) === 1 : g.id % 10 !== 8;
 }
 
 /** Merchants of the fixture mall: the mall itself (0) and two shops. */
 export function merchantOf(g: FixtureGoods): { sid: number; supplier: string } {
+  const spec = specRecord(g.id);
+  if (spec) return { sid: Number(spec.sid), supplier: '' };
   const sid = [0, 7, 9][g.id % 3]!;
   return { sid, supplier: ['', '鲜果优选旗舰店', '家居生活馆'][g.id % 3]! };
 }
@@ -257,6 +287,8 @@ function withPictures(t: GoodsType): Record<string, unknown> {
 export const routes: Record<string, Handler> = {
   // A visitor may look at a goods; the cart count is the member's.
   'api/goods/detail': withExchange('api/goods/detail', (ctx) => {
+    const spec = specRecord(ctx.body.goods_id);
+    if (spec) return { json: { code: 200, msg: 'ok', data: { ...spec, cart_count: cartCount(ctx) } } };
     const g = goodsById(ctx.body.goods_id);
     if (!g) return { json: { code: 400, msg: '商品不存在或已下架' } };
     return { json: { code: 200, msg: 'ok', data: detailOf(g, cartCount(ctx)) } };
