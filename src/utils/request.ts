@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { HttpError, type HttpMethod, type HttpResponse } from '@/platform/http';
 import type { ToastIcon } from '@/platform/ui';
 import { getCurrentPages, reLaunch } from '@/platform/screen';
+import { captureCaller } from '@/platform/screen/caller';
 import { formatUrl } from '@/platform/screen/url';
 import { settings } from '@/config';
 import { networkTimeout } from '@/pages';
@@ -114,7 +115,12 @@ function request(
   data: Record<string, unknown> | undefined,
   showLoading = true,
 ): Promise<ResData> {
-  return new Promise<ResData>((resolve, reject) => {
+  // The answer is handed over as the code of the page that asked, so its title or
+  // pull-down calls land on that page even when the member has opened another meanwhile.
+  const handOver = captureCaller();
+  return new Promise<ResData>((settle, fail) => {
+    const resolve = (body: ResData) => handOver(() => settle(body));
+    const reject = () => handOver(() => fail());
     if (showLoading) commit('outer_checklogin/Loading', true);
     const fields = data ?? {};
     Object.assign(fields, commonParams());

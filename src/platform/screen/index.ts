@@ -2,13 +2,16 @@
 export {
   addLoadHook,
   getCurrentPages,
+  hideNavigationBarLoading,
   navigateBack,
   navigateTo,
   openAddress,
+  pageScrollTo,
   reLaunch,
   redirectTo,
   screens,
   setNavigationBarTitle,
+  showNavigationBarLoading,
   stopPullDownRefresh,
   switchTab,
   topPage,
@@ -26,6 +29,7 @@ export {
   onUnload,
   usePage,
 } from './lifecycle';
+export { captureCaller } from './caller';
 export { installAddressSync, openInitialAddress } from './address';
 export { exposeScreenHandle, type ScreenHandle, type StackPage } from './handle';
 export { hideLaunchScreen } from './launch-screen';

@@ -1,29 +1,48 @@
-// Page lifecycle for <script setup>: a screen (or a component inside it) registers
-// what should happen when its page loads, shows, hides, unloads, is pulled or scrolled.
-import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue';
+// Page lifecycle for <script setup>: a screen, or any component inside it, registers what
+// should happen when its page loads, shows, hides, unloads, is pulled or scrolled.
+import { inject, getCurrentInstance, onBeforeUnmount } from 'vue';
+import { currentCaller, runAs } from './caller';
+import { PAGE_KEY } from './page-key';
 import type { PageEntry, PageHooks } from './stack';
 import type { Query } from './url';
 
-export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
+export { PAGE_KEY };
 
 /** The page the calling component belongs to. */
 export function usePage(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined;
 }
 
+function outsidePage(kind: string): void {
+  const message =
+    `[screen] on${kind[0]!.toUpperCase()}${kind.slice(1)} was called outside a page: call it in the ` +
+    'setup of a screen or of a component inside one (or in its page hooks or request answers)';
+  // In development a hook that would never fire is a bug to fix now; in production the
+  // screen goes on without it rather than break in front of the member.
+  if (import.meta.env.DEV) throw new Error(message);
+  console.error(message);
+}
+
 function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]): void {
-  const page = usePage();
-  if (!page) {
-    console.warn(`[screen] on${kind} was called outside a page; it will never fire`);
+  const caller = currentCaller();
+  if (!caller) {
+    outsidePage(kind);
     return;
   }
+  const { page, owner } = caller;
+  // The component left already (an answer that came back late): nothing is left to call.
+  if (owner?.isUnmounted) return;
   const list = page.hooks[kind] as PageHooks[K][number][];
-  list.push(hook);
+  // The hook runs as its component's code, so what it calls acts on its own page.
+  const bound = ((...args: unknown[]) =>
+    runAs(caller, () => (hook as (...a: unknown[]) => void)(...args))) as PageHooks[K][number];
+  list.push(bound);
   // A component that leaves its page early takes its hooks with it.
-  onBeforeUnmount(() => {
-    const at = list.indexOf(hook);
-    if (at >= 0) list.splice(at, 1);
-  });
+  if (owner)
+    onBeforeUnmount(() => {
+      const at = list.indexOf(bound);
+      if (at >= 0) list.splice(at, 1);
+    }, owner);
 }
 
 export const onLoad = (hook: (query: Query) => void): void => register('load', hook);

@@ -3,6 +3,7 @@
 // gets its load, show, hide and unload events in the shell's order.
 import { markRaw, reactive, type Component } from 'vue';
 import { entryRoute, findRoute, preloadRule, windowDefaults } from '@/pages';
+import { currentCaller, runAs, setTopPage } from './caller';
 import { loadScreen, prefetchPackages } from './registry';
 import type { RouteSettings } from './types';
 import { formatUrl, parseUrl, type Query } from './url';
@@ -28,6 +29,12 @@ export interface PageEntry {
   refreshing: boolean;
   loaded: boolean;
   visible: boolean;
+  /** Unloaded: what its code still calls (a late answer) changes nothing. */
+  closed?: boolean;
+  /** The loading mark beside the title. */
+  navLoading?: boolean;
+  /** A scroll the page's code asked for, made when the page is next visible. */
+  scrollTarget?: { top: number; smooth: boolean };
 }
 
 export interface NavResult {
@@ -81,6 +88,7 @@ export function onHistory(listener: HistoryListener | undefined): void {
 export function topPage(): PageEntry | undefined {
   return screens.stack[screens.stack.length - 1];
 }
+setTopPage(topPage);
 
 /** Pages of the stack, bottom first, as `{ route, options }` the way screens read them. */
 export function getCurrentPages(): { route: string; options: Query }[] {
@@ -124,6 +132,7 @@ function hide(entry: PageEntry | undefined): void {
 function unload(entry: PageEntry): void {
   hide(entry);
   fire(entry, 'unload');
+  entry.closed = true;
 }
 
 /**
@@ -136,7 +145,7 @@ export function pageLoaded(entry: PageEntry): void {
   const page = { route: entry.route, query: { ...entry.query } };
   for (const hook of [...loadHooks]) {
     try {
-      hook(page);
+      runAs({ page: entry }, () => hook(page));
     } catch (err) {
       console.error('[screen] load hook failed', err);
     }
@@ -305,14 +314,41 @@ export async function openAddress(url: string): Promise<NavResult> {
   return isTab(source.settings(route)) && !search ? switchTab(target) : reLaunch(target);
 }
 
+/** The page whose code is calling, else the page on top; undefined once that page is closed. */
+function callerPage(): PageEntry | undefined {
+  const page = currentCaller()?.page ?? topPage();
+  return page && !page.closed ? page : undefined;
+}
+
 export function setNavigationBarTitle(title: string): void {
-  const top = topPage();
-  if (top) top.title = title;
+  const page = callerPage();
+  if (page) page.title = title;
 }
 
 export function stopPullDownRefresh(): void {
-  const top = topPage();
-  if (top) top.refreshing = false;
+  const page = callerPage();
+  if (page) page.refreshing = false;
+}
+
+export function showNavigationBarLoading(): void {
+  const page = callerPage();
+  if (page) page.navLoading = true;
+}
+
+export function hideNavigationBarLoading(): void {
+  const page = callerPage();
+  if (page) page.navLoading = false;
+}
+
+/** Scrolls the calling page to `scrollTop` px; a page hidden below scrolls when it shows again. */
+export function pageScrollTo(opts: { scrollTop: number; duration?: number }): void {
+  const page = callerPage();
+  if (page) page.scrollTarget = { top: Math.max(0, opts.scrollTop), smooth: (opts.duration ?? 300) > 0 };
+}
+
+/** The page frame has made the scroll the page asked for (unless a newer one came meanwhile). */
+export function scrollMade(entry: PageEntry, target: PageEntry['scrollTarget']): void {
+  if (entry.scrollTarget === target) entry.scrollTarget = undefined;
 }
 
 /** The member has released a pull far enough: the indicator spins until the refresh ends. */
