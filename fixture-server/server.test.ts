@@ -100,7 +100,7 @@ describe('fixture server', () => {
 
   it.each([
     ['api/nothing/here', 'api/nothing/here'],
-    ['/Api/Msg/user_list', '/Api/Msg/user_list'],
+    ['/Api/Msg/nothing_here', '/Api/Msg/nothing_here'],
   ])('answers the unknown path %s with 404 naming it, never a success', async (sent, named) => {
     const res = await api(sent);
     expect(res.status).toBe(404);

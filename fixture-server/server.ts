@@ -1,6 +1,6 @@
 // The stand-in backend for local runs and browser tests: answers the API paths that the
 // route modules know, serves the fixture files, and records what the client sent.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +15,8 @@ export interface FixtureServer {
   url: string;
   port: number;
   state: FixtureState;
+  /** The HTTP server itself, for endpoints that upgrade (the chat socket). */
+  http: Server;
   close(): Promise<void>;
 }
 
@@ -305,6 +307,7 @@ export function startFixtureServer(port = 0): Promise<FixtureServer> {
         url: `http://127.0.0.1:${actual}`,
         port: actual,
         state,
+        http: server,
         close: () =>
           new Promise<void>((resolveClose, rejectClose) => {
             server.close((err) => (err ? rejectClose(err) : resolveClose()));

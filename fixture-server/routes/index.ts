@@ -12,6 +12,7 @@ import { routes as shop1_order } from './shop1_order';
 import { routes as account } from './account';
 import { routes as goodsDetail } from './goods-detail';
 import { routes as cart } from './cart';
+import { routes as chat } from './chat';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -26,4 +27,5 @@ export const routeModules: Record<string, Handler>[] = [
   account,
   goodsDetail,
   cart,
+  chat,
 ];

@@ -10,6 +10,7 @@ import { webDevice, type DeviceService } from './device';
 import { webWechat, type WechatService } from './wechat';
 import { webExternal, type ExternalService } from './external';
 import { webUpdater, type UpdaterService } from './updater';
+import { webSocket, type SocketService } from './socket';
 
 export interface Platform {
   storage: StorageService;
@@ -21,6 +22,7 @@ export interface Platform {
   wechat: WechatService;
   external: ExternalService;
   updater: UpdaterService;
+  socket: SocketService;
 }
 
 const defaults: Platform = {
@@ -33,6 +35,7 @@ const defaults: Platform = {
   wechat: webWechat,
   external: webExternal,
   updater: webUpdater,
+  socket: webSocket,
 };
 
 /** The services in use. Read a member at call time (`platform.http.request(...)`), never keep it. */

@@ -1,9 +1,381 @@
-// Registered in the store from the start so the store's shape is fixed; its feature fills it.
-import type { Module } from 'vuex';
+// Live broadcast: the room list shared by the live screen and the home page's live block, the
+// anchor's room form and goods, and the live-room client (messages, viewers, goods shelf,
+// rewards, red packets) that the chat socket feeds.
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import { chat_api } from '@/config';
+import { isRecord } from '@/utils/records';
+import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { never } from './support';
+import {
+  listOf,
+  loadOlderPage,
+  loadUsers,
+  payloadOf,
+  retract,
+  roomGetters,
+  roomMutations,
+  roomState,
+  sameId,
+  type Id,
+  type RoomState,
+} from './chat-room';
 import type { RootState } from './index';
 
-export type ChatLiveState = Record<string, never>;
+type Fields = Record<string, unknown>;
 
-const chat_live: Module<ChatLiveState, RootState> = { namespaced: true, state: () => ({}) };
+/** A room of the live list, with the labels this module adds. */
+export interface ZhuboRoom {
+  roomid?: Id;
+  name?: string;
+  anchorName?: string;
+  coverImg?: string;
+  feedsImg?: string;
+  startTime?: string;
+  live_status?: Id;
+  goods?: string;
+  see_count?: number | string;
+  thumb?: number | string;
+  status?: 0 | 1;
+  show_see_count?: number | string;
+  show_thumb?: number | string;
+  [key: string]: unknown;
+}
+
+/** The room open in the live-room client. */
+export interface LiveDetail {
+  room_id?: Id;
+  status?: Id;
+  recording?: string;
+  online_user?: number;
+  thumb?: number;
+  live_allow?: 0 | 1;
+  user_allow?: 0 | 1;
+  goods_tui_id?: Id;
+  liver_redbag_id?: Id;
+  [key: string]: unknown;
+}
+
+export interface LiveGoods {
+  id?: Id;
+  [key: string]: unknown;
+}
+
+export interface LiverYeji {
+  show: boolean;
+  content: number;
+  thumb: number;
+  num: number;
+  money: number;
+  [key: string]: unknown;
+}
+
+export interface ChatLiveState extends RoomState {
+  zhuboList: ZhuboRoom[];
+  zhuboPage: number;
+  zhuboNomore: boolean;
+  liveDetail: LiveDetail;
+  liveGoodsIds: Id[];
+  liveAllGoods: LiveGoods[];
+  roomOnlineUserUids: Id[];
+  roomOnlineUser: unknown[];
+  roomOnlineUserPage: number;
+  roomOnlineUserNomore: boolean;
+  roomOnlineUserLoading: boolean;
+  liveRedBagId: Id;
+  recommonGoods: LiveGoods;
+  liveShowGoods: LiveGoods[];
+  liverYeji: Partial<LiverYeji>;
+  orderOrZanLiverInfo: Fields;
+}
+
+/** History messages that only steer the room and are never shown. */
+const unshownInHistory = new Set([
+  'liverMoney',
+  'goodsTuijian',
+  'goodsShang',
+  'goodsXia',
+  'live_stop',
+  'inspector',
+]);
+
+/** A viewer or like count as shown: 1.2w from ten thousand, 1.2亿 from a hundred million. */
+export function countLabel(count: number | string | undefined): number | string | undefined {
+  const n = Number(count);
+  if (!Number.isFinite(n)) return count;
+  if (n >= 100000000) return `${(n / 100000000).toFixed(1)}亿`;
+  if (n > 9999) return `${(n / 10000).toFixed(1)}w`;
+  return count;
+}
+
+function labelled(room: ZhuboRoom): ZhuboRoom {
+  return {
+    ...room,
+    status: String(room.live_status) === '101' ? 1 : 0,
+    show_see_count: countLabel(room.see_count),
+    show_thumb: countLabel(room.thumb),
+  };
+}
+
+type Answer = 'whole' | 'data' | 'list' | 'record' | 'nothing';
+
+// Most room-client calls share one answer rule: 200 resolves the part named, anything else shows
+// the server's text and rejects.
+async function call(
+  url: string,
+  fields: Fields | undefined,
+  answer: Answer,
+  showLoading = true,
+): Promise<unknown> {
+  const res: ResData = await post(url, fields, showLoading);
+  if (res.code !== 200) {
+    showToast(messageOf(res));
+    return Promise.reject();
+  }
+  switch (answer) {
+    case 'whole':
+      return res;
+    case 'data':
+      return res.data;
+    case 'list':
+      return res.data ?? [];
+    case 'record':
+      return res.data ?? {};
+    case 'nothing':
+      return undefined;
+  }
+}
+
+export const state = (): ChatLiveState => ({
+  zhuboList: [],
+  zhuboPage: 1,
+  zhuboNomore: false,
+  ...roomState(),
+  liveDetail: {},
+  liveGoodsIds: [],
+  liveAllGoods: [],
+  roomOnlineUserUids: [],
+  roomOnlineUser: [],
+  roomOnlineUserPage: 1,
+  roomOnlineUserNomore: false,
+  roomOnlineUserLoading: false,
+  liveRedBagId: '',
+  recommonGoods: {},
+  liveShowGoods: [],
+  liverYeji: { show: false, content: 0, thumb: 0, num: 0, money: 0 },
+  orderOrZanLiverInfo: {},
+});
+
+export const getters = {
+  zhuboList: (state) => state.zhuboList,
+  zhuboPage: (state) => state.zhuboPage,
+  zhuboNomore: (state) => state.zhuboNomore,
+  ...roomGetters('dataType'),
+  liveDetail: (state) => state.liveDetail,
+  liveGoodsIds: (state) => state.liveGoodsIds,
+  liveAllGoods: (state) => state.liveAllGoods,
+  roomOnlineUserUids: (state) => state.roomOnlineUserUids,
+  roomOnlineUser: (state) => state.roomOnlineUser,
+  roomOnlineUserPage: (state) => state.roomOnlineUserPage,
+  roomOnlineUserNomore: (state) => state.roomOnlineUserNomore,
+  roomOnlineUserLoading: (state) => state.roomOnlineUserLoading,
+  liveRedBagId: (state) => state.liveRedBagId,
+  recommonGoods: (state) => state.recommonGoods,
+  liveShowGoods: (state) => state.liveShowGoods,
+  liverYeji: (state) => state.liverYeji,
+  orderOrZanLiverInfo: (state) => state.orderOrZanLiverInfo,
+} satisfies GetterTree<ChatLiveState, RootState>;
+
+export const mutations = {
+  ...roomMutations,
+  INITZHUBO(state) {
+    state.zhuboList = [];
+    state.zhuboNomore = false;
+    state.zhuboPage = 1;
+  },
+  ZHUBOLIST(state, list: ZhuboRoom[] = []) {
+    state.zhuboList = list;
+  },
+  ZHUBOPAGE(state, page = 1) {
+    state.zhuboPage = page;
+  },
+  ZHUBONOMORE(state, flag = false) {
+    state.zhuboNomore = flag;
+  },
+  SET_LIVEDETAIL(state, record: LiveDetail = {}) {
+    state.liveDetail = record;
+  },
+  SET_LIVEGOODSIDS(state, list: Id[] = []) {
+    state.liveGoodsIds = list;
+  },
+  LIVEREDBAGID(state, id: Id) {
+    state.liveRedBagId = id;
+  },
+  RECOMMONGOODS(state, record: LiveGoods = {}) {
+    state.recommonGoods = record;
+  },
+  SET_LIVESHOWGOODS(state, list: LiveGoods[] = []) {
+    state.liveShowGoods = list;
+  },
+  LIVERYEJI(state, record: Partial<LiverYeji> = {}) {
+    state.liverYeji = record;
+  },
+  ORDERORZANLIVERINFO(state, record: Fields = {}) {
+    state.orderOrZanLiverInfo = record;
+  },
+  ROOMONLINEUSER(state, list: unknown[] = []) {
+    state.roomOnlineUser = list;
+  },
+  ROOMONLINEUSERPAGE(state, page = 1) {
+    state.roomOnlineUserPage = page;
+  },
+  ROOMONLINEUSERNOMORE(state, flag = false) {
+    state.roomOnlineUserNomore = flag;
+  },
+  ROOMONLINEUSERUIDS(state, list: Id[] = []) {
+    state.roomOnlineUserUids = list;
+  },
+  ROOMONLINEUSERINIT(state) {
+    state.roomOnlineUser = [];
+    state.roomOnlineUserNomore = false;
+    state.roomOnlineUserPage = 1;
+  },
+  SET_ROOMONLINEUSERLOADING(state, flag: boolean) {
+    state.roomOnlineUserLoading = flag;
+  },
+  RETRACT_MSG(state, frame: { group_id?: Id; id?: Id; uid?: Id }) {
+    if (sameId(state.liveDetail.room_id, frame.group_id)) retract(state, frame);
+  },
+} satisfies MutationTree<ChatLiveState>;
+
+export const actions = {
+  // Screens and the home page's live block.
+  async liveList({ commit, state }, params: Fields = {}): Promise<void> {
+    if (state.zhuboNomore) {
+      showToast('没有更多');
+      return;
+    }
+    const res = await post(chat_api.liveListUrl, { ...params, page: state.zhuboPage });
+    if (res.code !== 200) {
+      commit('ZHUBONOMORE', true);
+      return Promise.reject();
+    }
+    const page = listOf(res.data).filter(isRecord).map(labelled);
+    if (page.length > 0) commit('ZHUBOLIST', [...state.zhuboList, ...page]);
+    else commit('ZHUBONOMORE', true);
+    commit('ZHUBOPAGE', state.zhuboPage + 1);
+  },
+
+  liveSwiper: () => call(chat_api.liveSwiperUrl, undefined, 'list'),
+  liveEdit: (_context, form: Fields) => call(chat_api.liveEditUrl, form, 'whole'),
+  liveAllGoods: (_context, params: Fields = {}) => call(chat_api.liveAllGoodsUrl, params, 'list'),
+  liveSelectGoods: (_context, params: Fields = {}) => call(chat_api.liveSelectGoodsUrl, params, 'nothing'),
+
+  // The live-room client and the anchor's tools; no screen of this client calls them.
+  addSft: (_context, params: Fields) => call(chat_api.liveSftUrl, params, 'whole'),
+  liveStatus: (_context, params: Fields) => call(chat_api.liveStatusUrl, params, 'data'),
+  liveType: () => call(chat_api.liveTypeUrl, undefined, 'list'),
+  liveRecommendList: () => call(chat_api.liveRecommendListUrl, undefined, 'list'),
+  liveGoods: (_context, id: Id) => call(chat_api.liveGoodsUrl, { id }, 'list'),
+
+  async liveDetail({ commit }, params: Fields): Promise<LiveDetail> {
+    const data = await call(chat_api.liveDetailUrl, params, 'record');
+    const record: LiveDetail = isRecord(data) ? data : {};
+    commit('LIVEREDBAGID', record.liver_redbag_id ?? '');
+    commit('SET_LIVEDETAIL', record);
+    return record;
+  },
+
+  getMessageList({ commit, state }, room_id: Id): Promise<{ data: unknown } | undefined> | false {
+    return loadOlderPage(commit, state, {
+      url: chat_api.liveMsgListUrl,
+      fields: { last_id: state.last_id, room_id },
+      kindField: 'dataType',
+      onEmpty: 'resolve',
+      onAnswerPage(list) {
+        if (state.liveRedBagId) return;
+        // The newest red packet of the history is the one still open in the room.
+        for (const raw of list) {
+          const payload = isRecord(raw) && isRecord(raw.content) ? raw.content.content : undefined;
+          if (isRecord(payload) && payload.dataType === 'liverMoney') {
+            commit('LIVEREDBAGID', payload.id);
+            return;
+          }
+        }
+      },
+      keep: (item) => !unshownInHistory.has(String(payloadOf(item)?.dataType)),
+    });
+  },
+
+  getUserListInfo({ commit, state }, showLoading = true): Promise<{ data: unknown } | undefined> | undefined {
+    if (Object.keys(state.allOnlineUersInfo).length === 0) return undefined;
+    return loadUsers(commit, state, showLoading);
+  },
+
+  liveFollow: (_context, id: Id) => call(chat_api.liveFollowUrl, { id }, 'nothing'),
+  liveThumb: (_context, id: Id) => call(chat_api.liveThumbUrl, { id }, 'nothing', false),
+  liveExamine: (_context, params: Fields) => call(chat_api.liveExamineUrl, params, 'data'),
+  liveExaminePay: (_context, params: Fields) => call(chat_api.liveExaminePayUrl, params, 'data'),
+  liveGoodsStart: () => call(chat_api.liveGoodsStartUrl, undefined, 'list'),
+  liveFollows: (_context, params: Fields) => call(chat_api.liveFollowsUrl, params, 'list'),
+  liveFans: (_context, params: Fields) => call(chat_api.liveFansUrl, params, 'list'),
+  liveReward: (_context, params: Fields) => call(chat_api.liveRewardUrl, params, 'nothing'),
+  chargeMoney: (_context, money: number | string) => call(chat_api.chargeMoneyUrl, { money }, 'data'),
+  chargePay: (_context, id: Id) => call(chat_api.chargePayUrl, { id }, 'record'),
+  shangRedLive: (_context, params: Fields) => call(chat_api.shangRedLiveUrl, params, 'data'),
+  shangRedPay: (_context, id: Id) => call(chat_api.shangRedPayUrl, { id }, 'record'),
+  sendRedbag: (_context, params: Fields) => call(chat_api.sendRedbagUrl, params, 'data'),
+  redbagDetail: (_context, id: Id) => call(chat_api.redbagDetailUrl, { id }, 'record'),
+  redbagGet: (_context, id: Id) => call(chat_api.redbagGetUrl, { id }, 'record'),
+  redbagGetList: (_context, id: Id) => call(chat_api.redbagGetListUrl, { id }, 'list'),
+
+  livePersonList({ commit, state }, id: Id): Promise<void> {
+    if (state.roomOnlineUserLoading || state.roomOnlineUserNomore) return never();
+    commit('SET_ROOMONLINEUSERLOADING', true);
+    return call(chat_api.livePersonListUrl, { page: state.roomOnlineUserPage, id }, 'data')
+      .then((data) => {
+        const page = listOf(data);
+        if (page.length === 0) commit('ROOMONLINEUSERNOMORE', true);
+        else commit('ROOMONLINEUSER', [...state.roomOnlineUser, ...page]);
+        commit('ROOMONLINEUSERPAGE', state.roomOnlineUserPage + 1);
+      })
+      .finally(() => commit('SET_ROOMONLINEUSERLOADING', false));
+  },
+
+  livePerson: (_context, params: Fields) => call(chat_api.livePersonListUrl, params, 'record'),
+
+  async livePersionUids({ commit }, id: Id): Promise<unknown> {
+    const data = await call(chat_api.livePersionUidsUrl, { id }, 'list');
+    commit('ROOMONLINEUSERUIDS', Array.isArray(data) ? data : []);
+    return data;
+  },
+
+  liveGoodsCate: () => call(chat_api.liveGoodsCateUrl, undefined, 'list'),
+
+  async liveGoodsEdit(_context, params: Fields): Promise<void> {
+    const res = await post(chat_api.liveGoodsEditUrl, params);
+    showToast(messageOf(res));
+    if (res.code !== 200) return Promise.reject();
+  },
+
+  liveGoodsDel: (_context, id: Id) => call(chat_api.liveGoodsDelUrl, { id }, 'nothing'),
+  liveGoodsOrd: (_context, goods: unknown[] = []) => call(chat_api.liveGoodsOrdUrl, { goods }, 'nothing'),
+  liveSpeakForbin: (_context, params: Fields) => call(chat_api.liveSpeakForbinUrl, params, 'nothing'),
+  liveSetTuiGoods: (_context, gid: Id) => call(chat_api.liveSetTuiGoodsUrl, { gid }, 'nothing'),
+  liveGoodsSendList: () => call(chat_api.liveGoodsSendListUrl, undefined, 'data'),
+  liveYaoqingma: (_context, params: Fields) => call(chat_api.liveYaoqingmaUrl, params, 'record'),
+  liveDianpu: (_context, params: Fields) => call(chat_api.liveDianpuUrl, params, 'record'),
+  liveStatusChange: (_context, params: Fields) =>
+    call(chat_api.liveStatusChangeUrl, params, 'nothing', false),
+  liveShangjiaRzConfig: (_context, params: Fields) =>
+    call(chat_api.liveShangjiaRzConfigUrl, params, 'record'),
+  liveInpector: (_context, params: Fields) => call(chat_api.liveInpectorUrl, params, 'nothing'),
+  liveUserFeedback: (_context, params: Fields) => call(chat_api.liveUserFeedbackUrl, params, 'nothing'),
+  liveShareHuashuGet: (_context, params: Fields) => call(chat_api.liveShareHuashuGetUrl, params, 'data'),
+  liveShareHuashuSet: (_context, params: Fields) => call(chat_api.liveShareHuashuSetUrl, params, 'nothing'),
+  liveSeeFree: (_context, params: Fields) => call(chat_api.liveSeeFreeUrl, params, 'data', false),
+  liveSeePay: (_context, params: Fields) => call(chat_api.liveSeePayUrl, params, 'record', false),
+} satisfies ActionTree<ChatLiveState, RootState>;
+
+const chat_live: Module<ChatLiveState, RootState> = { namespaced: true, state, getters, mutations, actions };
 
 export default chat_live;
