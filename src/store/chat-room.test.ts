@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emojPicture } from '@/chat/socket/emoj';
 import { orderedUids, preparePage, userListToken } from './chat-room';
 
 function sent(
@@ -20,6 +21,7 @@ describe('a page of older messages', () => {
         sent(1, '2026-12-01 10:00:00'),
       ],
       'type',
+      emojPicture,
     );
     expect(page.map((m) => [m.id, m.showTime])).toEqual([
       [1, true],
@@ -47,6 +49,7 @@ describe('a page of older messages', () => {
           sent(1, '2026-12-01 10:00:00', payload),
         ],
         field,
+        emojPicture,
       );
       expect((known!.content.content as Record<string, unknown>).content).toMatch(
         /\/emoj\/11\/mmexport1566699208412\.gif$/,
@@ -62,13 +65,13 @@ describe('the user-list token', () => {
     [['12', '5', 'mixun'], '5,12,mixun', 'd327cfd3b42642747aed3b159f08a8a4'],
     [['105', 'x', '7', '12'], '7,12,105,x', undefined],
     [[], '', '060ecd467062755a026845675fe864b1'],
-  ])('ids added as %j are sent as "%s"', (added, uids, token) => {
+  ])('ids added as %j are sent as "%s"', async (added, uids, token) => {
     const users = Object.fromEntries(added.map((uid) => [uid, { uid }]));
     expect(orderedUids(users)).toBe(uids);
-    if (token) expect(userListToken(uids)).toBe(token);
+    if (token) expect(await userListToken(uids)).toBe(token);
   });
 
-  it('is the MD5 of the ids followed by the shared constant, in lower-case hex', () => {
-    expect(userListToken('7,12,105')).toBe('59c1bb386dbd2b876fbf7bc03edf8b6f');
+  it('is the MD5 of the ids followed by the shared constant, in lower-case hex', async () => {
+    expect(await userListToken('7,12,105')).toBe('59c1bb386dbd2b876fbf7bc03edf8b6f');
   });
 });

@@ -3,10 +3,7 @@
 // the sender lookup with its token.
 import { nextTick } from 'vue';
 import type { Commit } from 'vuex';
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { chat_api, settings } from '@/config';
-import { emojPicture } from '@/chat/socket/emoj';
 import { formatTime } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
@@ -113,8 +110,18 @@ export function orderedUids(users: Record<string, unknown>): string {
 }
 
 /** What the chat server takes as proof that the user list is asked by this client. */
-export function userListToken(uids: string): string {
+export async function userListToken(uids: string): Promise<string> {
+  // Loaded when first needed: no screen of the app asks for the user list at start.
+  const [{ md5 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/legacy.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
   return bytesToHex(md5(utf8ToBytes(uids + settings.chatTokenKey)));
+}
+
+/** The emoji table's lookup, loaded when a chat first needs it. */
+export async function emojiLookup(): Promise<(code: unknown) => string | undefined> {
+  return (await import('@/chat/socket/emoj')).emojPicture;
 }
 
 export function roomGetters(kindField: 'type' | 'dataType') {
@@ -181,7 +188,11 @@ export function retract(state: RoomState, frame: { id?: Id; uid?: Id }): void {
  * A page of older messages as the server sends it (newest first), made ready to show: oldest
  * first, times readable, time lines set, emoji codes turned into their pictures.
  */
-export function preparePage(list: unknown[], kindField: 'type' | 'dataType'): MessageItem[] {
+export function preparePage(
+  list: unknown[],
+  kindField: 'type' | 'dataType',
+  emojPicture: (code: unknown) => string | undefined,
+): MessageItem[] {
   const page: MessageItem[] = [];
   for (const raw of [...list].reverse()) {
     if (!isRecord(raw)) continue;
@@ -238,7 +249,7 @@ export async function loadUsers(
   showLoading: boolean,
 ): Promise<{ data: unknown } | undefined> {
   const uids = orderedUids(state.allOnlineUersInfo);
-  const res = await post(chat_api.getUserListInfo, { token: userListToken(uids), uids }, showLoading);
+  const res = await post(chat_api.getUserListInfo, { token: await userListToken(uids), uids }, showLoading);
   if (res.code !== 200) {
     showToast(messageOf(res));
     return undefined;
@@ -278,7 +289,7 @@ export function loadOlderPage(
       // Cleared on every ending, so one failed page does not block every later one.
       commit('SET_LOADING', false);
     })
-    .then((res) => {
+    .then(async (res) => {
       if (res.code !== 200) {
         showToast(messageOf(res));
         return undefined;
@@ -292,7 +303,9 @@ export function loadOlderPage(
       commit('SET_LASTID', data.last_id);
       options.onAnswerPage?.(list);
       const keep = options.keep;
-      const page = preparePage(list, options.kindField).filter((item) => !keep || keep(item));
+      const page = preparePage(list, options.kindField, await emojiLookup()).filter(
+        (item) => !keep || keep(item),
+      );
       registerSenders(commit, state, page);
       commit('SET_MESSAGELIST', [...page, ...state.messageList]);
       scrollToPageEnd(commit, state, page.length);

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import type { MessageItem } from './chat-room';
 import { runAction, testStore } from '@/test/store';
 import { setLocalStorage } from '@/utils/storage';
+import { emojiLookup, userListToken } from '@/store/chat-room';
+
+// The token and the emoji table load on first use; load them once so each test sees its requests at once.
+beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
 
 function message(uid: number, create_time: string, dataType: string, content = ''): MessageItem {
   return { uid, create_time, content: { uid, content: { dataType, content, group_id: `${uid}-1001` } } };

@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome } from '@/test/fakes';
 import { runAction, testStore } from '@/test/store';
 import { setLocalStorage } from '@/utils/storage';
 import { countLabel } from './chat_live';
+import { emojiLookup, userListToken } from '@/store/chat-room';
+
+// The token and the emoji table load on first use; load them once so each test sees its requests at once.
+beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
 
 describe('chat_live/liveList', () => {
   it('labels each room, appends the page and moves to the next', async () => {

@@ -1,9 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, type FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import { dispatchFrame, scrollDelay } from './dispatch';
+import { emojiLookup, userListToken } from '@/store/chat-room';
+
+// The token and the emoji table load on first use; load them once so each test sees its requests at once.
+beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
 
 type Fields = Record<string, unknown>;
 
@@ -90,7 +94,7 @@ describe('group-chat frames', () => {
       showTime: true,
       content: { uid: 5, type: 'message', room_id: 8, content: { type: 'text', content: '大家好' } },
     });
-    expect(http.requests[0]!.data).toMatchObject({ uids: '5' });
+    await vi.waitFor(() => expect(http.requests[0]?.data).toMatchObject({ uids: '5' }));
   });
 
   it.each([
