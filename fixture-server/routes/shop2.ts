@@ -128,7 +128,8 @@ function money(cents: number): string {
 
 function build(): ExchangeGoods[] {
   const goods: ExchangeGoods[] = [];
-  let id = 200;
+  // Ids of their own, apart from the main mall's goods: the detail request names no shop type.
+  let id = 2000;
   for (const type of exchangeTypes) {
     (names[type.id] ?? []).forEach((name, i) => {
       id += 1;
@@ -139,7 +140,7 @@ function build(): ExchangeGoods[] {
         id,
         type_id: type.id,
         name,
-        picture: pic(`x2-goods-${id}`, name.slice(0, 4)),
+        picture: pic(`x2-${id}g`, name.slice(0, 4)),
         price: money(cents),
         max_score: points,
         shop_price: money(cents + 3000),
@@ -177,7 +178,7 @@ function build(): ExchangeGoods[] {
           name: `${c.name},${s.name}`,
           price: money(Math.round(Number(first.price) * 100) + (n - 1) * 500),
           stock: n === 4 ? 0 : 10 * n,
-          picture: pic(`x2-sku-${first.id}-${n}`, `${c.name}${s.name.slice(0, 2)}`),
+          picture: pic(`x2-${first.id}-${n}s`, `${c.name}${s.name.slice(0, 2)}`),
         });
       }
     }
@@ -238,7 +239,9 @@ function whole(value: unknown): number {
 }
 
 function isExchange(ctx: HandlerContext): boolean {
-  return String(fieldsOf(ctx).shop_type) === '2';
+  const fields = fieldsOf(ctx);
+  if (ctx.path === 'api/goods/detail') return goodsById(fields.goods_id) !== undefined;
+  return String(fields.shop_type) === '2';
 }
 
 function listRow(g: ExchangeGoods): Record<string, unknown> {
@@ -253,10 +256,10 @@ function detailOf(g: ExchangeGoods, user: FixtureUser | undefined): Record<strin
     shop_type: 2,
     grade: 0,
     video: '',
-    picture_list: [1, 2, 3].map((n) => ({ path: pic(`x2-goods-${g.id}-${n}`, `${g.name.slice(0, 4)}${n}`) })),
+    picture_list: [1, 2, 3].map((n) => ({ path: pic(`x2-${g.id}-${n}g`, `${g.name.slice(0, 4)}${n}`) })),
     content:
       `<p>${g.name}，精选好物，积分可抵扣部分货款。</p>` +
-      `<img src="${pic(`x2-desc-${g.id}`, '商品详情')}" width="750" height="750">` +
+      `<img src="${pic(`x2-${g.id}d`, '商品详情')}" width="750" height="750">` +
       `<p>发货时间：付款后48小时内发货。</p>`,
     cart_count: user ? sessionOf(user).cart.length : 0,
   };
@@ -361,7 +364,8 @@ const sharedHandlers: Record<string, Handler> = {
 
 /** The route of a shared path: the exchange mall's requests go to this module, the rest to `main`. */
 export function withExchange(path: string, main: Handler): Handler {
-  const exchange = sharedHandlers[path];
+  // A path first registered here moves to the other module the same way.
+  const exchange = sharedHandlers[path] ?? routes[path];
   if (!exchange) throw new Error(`the exchange fixture has no answer for "${path}"`);
   return (ctx) => (isExchange(ctx) ? exchange(ctx) : main(ctx));
 }
