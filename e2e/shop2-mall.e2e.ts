@@ -1,0 +1,111 @@
+// The exchange mall as a member meets it: types, paging, a goods through the spec panel into
+// the exchange cart, and on to the order confirmation.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, openApp, readStorage, shownScreen, useBrowser } from './harness';
+
+const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
+const logged = { session_token: 'fixture-token', userInfo: member };
+
+useBrowser();
+
+function shown(page: Page, selector: string) {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+async function sent(path: string) {
+  return (await fixture.requests()).filter((r) => r.path === path);
+}
+
+// As a finger does: from above the bottom zone down to the end, so the screen hears it arrive.
+async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = page.locator('.page-frame:visible .page-frame__scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
+  await page.waitForTimeout(50);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+describe('exchange mall', () => {
+  it('pages a type, adds a goods through the spec panel and checks the cart out', async () => {
+    const page = await openApp('shop2/pages/index/index', { storage: logged });
+    await expect.poll(() => shown(page, '.exchange-card').count()).toBe(10);
+    expect(await shown(page, '.exchange-home__heading').innerText()).toBe('数码家电');
+
+    await shown(page, '.exchange-home__tab').filter({ hasText: '美妆个护' }).tap();
+    await expect.poll(() => shown(page, '.exchange-home__heading').innerText()).toBe('美妆个护');
+    await expect.poll(() => shown(page, '.exchange-card').count()).toBe(10);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.exchange-card').count()).toBe(12);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.exchange-home__end').innerText()).toBe('没有更多');
+    const pages = (await sent('api/goods/list')).map((r) => [r.query.type_id, r.query.page]);
+    expect(pages).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+      ['2', '2'],
+      ['2', '3'],
+    ]);
+
+    await shown(page, '.exchange-card').first().tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop2/pages/goods_detail/index');
+    await expect.poll(() => shown(page, '.exchange-detail__name').innerText()).toBe('玻尿酸面膜');
+    expect(await readStorage(page, 'shop_type')).toBe(2);
+
+    await shown(page, '.exchange-detail__add').tap();
+    await shown(page, '.jifen-sku__confirm').tap();
+    await expect.poll(() => page.getByText('请选择规格').count()).toBe(1);
+    await shown(page, '.jifen-sku__value').filter({ hasText: '珍珠白' }).tap();
+    await shown(page, '.jifen-sku__value').filter({ hasText: '标准版' }).tap();
+    expect(await shown(page, '.jifen-sku__stock').innerText()).toBe('库存：30');
+    await shown(page, '.jifen-sku__plus').tap();
+    await shown(page, '.jifen-sku__confirm').tap();
+    await expect.poll(() => shown(page, '.exchange-detail__bar .van-badge').innerText()).toBe('1');
+    expect((await sent('Api/Cart/add_cart')).map((r) => r.body)).toMatchObject([
+      { shop_type: 2, sku_id: 202303, goods_num: 2 },
+    ]);
+
+    await shown(page, '.exchange-detail__link').filter({ hasText: '购物车' }).tap();
+    await expect.poll(() => shown(page, '.exchange-cart__row').count()).toBe(1);
+    expect(await shown(page, '.exchange-cart__total').innerText()).toBe('￥0.00');
+    await shown(page, '.exchange-cart__all').tap();
+    const unit = (await shown(page, '.exchange-cart__price').innerText()).replace('积分', '');
+    const total = ((Math.round(Number(unit) * 100) * 2) / 100).toFixed(2);
+    expect(await shown(page, '.exchange-cart__total').innerText()).toBe(`￥${total}`);
+
+    await shown(page, '.exchange-cart__checkout').tap();
+    await expect
+      .poll(() => shownScreen(page))
+      .toMatchObject({ route: 'shop1/pages/order/confirm', query: { iscart: '1' } });
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('adds a goods without specs at once, once however often it is tapped', async () => {
+    const page = await openApp('shop2/pages/goods_detail/index?id=2024', { storage: logged });
+    await expect.poll(() => shown(page, '.exchange-detail__name').innerText()).toBe('氨基酸洗面奶');
+    await fixture.delay('Api/Cart/add_cart', 600);
+    // Taps in quick succession, before the loading veil could stop them.
+    await shown(page, '.exchange-detail__add').evaluate((button) => {
+      for (let i = 0; i < 3; i++) (button as HTMLElement).click();
+    });
+    await expect.poll(() => shown(page, '.exchange-detail__bar .van-badge').innerText()).toBe('1');
+    expect((await sent('Api/Cart/add_cart')).map((r) => r.body)).toMatchObject([
+      { shop_type: 2, goods_id: '2024', goods_num: 1 },
+    ]);
+
+    // Exchanging at once goes through the panel to the confirmation, the panel left open.
+    await shown(page, '.exchange-detail__buy').tap();
+    await shown(page, '.jifen-sku__confirm').tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/order/confirm');
+    expect((await shownScreen(page))?.query).toEqual({});
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows the refusal of a goods out of stock and keeps the cart count', async () => {
+    const page = await openApp('shop2/pages/goods_detail/index?id=2006', { storage: logged });
+    await expect.poll(() => shown(page, '.exchange-detail__name').innerText()).toBe('迷你投影仪');
+    await shown(page, '.exchange-detail__add').tap();
+    await expect.poll(() => page.getByText('该商品已售罄').count()).toBe(1);
+    expect(await shown(page, '.exchange-detail__bar .van-badge').count()).toBe(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
