@@ -129,7 +129,7 @@ describe('login screen', () => {
   });
 
   it('counts the code button down from 60 after a sent code, ignores taps meanwhile and is idle at 61 s', async () => {
-    let answer: FakeAnswer = { data: { code: 200, msg: 'ok' } };
+    let answer: FakeAnswer = { data: { code: 0, msg: 'ok' } };
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -161,7 +161,7 @@ describe('login screen', () => {
     expect(codeButton(wrapper).text()).toBe('获取验证码');
     expect(vi.getTimerCount()).toBe(0);
 
-    answer = { data: { code: 0, msg: '' } };
+    answer = { data: { code: 500, msg: '' } };
     await codeButton(wrapper).trigger('click');
     await flushPromises();
     expect(ui.toasts.at(-1)).toBe('发送失败，请重试');

@@ -81,7 +81,11 @@ export function passwordProblem(form: PasswordForm): string | undefined {
   return firstProblem(checks);
 }
 
-/** The login screen's code request: only 200 counts, and it says why it failed. */
+/**
+ * The login screen's code request, which says why it failed. The endpoint reports a sent code
+ * as 200 or as 0, so both count: taking 0 for a failure would leave the button idle after a
+ * code went out and invite a second SMS.
+ */
 export async function sendLoginCode(mobile: string): Promise<void> {
   let res: ResData;
   try {
@@ -90,7 +94,7 @@ export async function sendLoginCode(mobile: string): Promise<void> {
     showToast('网络错误，请重试');
     throw err;
   }
-  if (res.code === 200) {
+  if (res.code === 200 || res.code === 0) {
     showToast('发送成功');
     return;
   }
