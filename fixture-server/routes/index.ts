@@ -13,6 +13,7 @@ import { routes as account } from './account';
 import { routes as goodsDetail } from './goods-detail';
 import { routes as cart } from './cart';
 import { routes as chat } from './chat';
+import { routes as shop1_address } from './shop1_address';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -28,4 +29,5 @@ export const routeModules: Record<string, Handler>[] = [
   goodsDetail,
   cart,
   chat,
+  shop1_address,
 ];

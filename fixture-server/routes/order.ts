@@ -1,4 +1,4 @@
-// Orders: the payment hand-over and shipment tracking.
+// Orders: shipment tracking.
 import type { Handler } from '../types';
 import { withSession } from '../sessions';
 
@@ -7,21 +7,6 @@ function hasId(value: unknown): boolean {
 }
 
 export const routes: Record<string, Handler> = {
-  'api/pay/order': withSession(({ body }) => {
-    if (!hasId(body.id)) return { json: { code: 400, msg: '订单不存在' } };
-    return {
-      json: {
-        code: 200,
-        msg: 'ok',
-        data: {
-          pay_money: '99.00',
-          return_url: `https://pay.example/?order=${String(body.id)}`,
-          data: { qr_code: '' },
-        },
-      },
-    };
-  }),
-
   'api/Order/wuliu': withSession(({ body }) => {
     if (!hasId(body.id)) return { json: { code: 400, msg: '订单不存在' } };
     return {

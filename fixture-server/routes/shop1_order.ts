@@ -1,50 +1,13 @@
 // Orders of the main mall: the list, detail, cancel and receipt, the status counts, orders
 // created from one goods, and the stock of a goods at an address (merchant 99999).
-import { readFileSync } from 'node:fs';
 import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { tokenOf, withSession } from '../sessions';
+import { tokenOf, withSession, type FixtureUser } from '../sessions';
+import { addressOf, freightFor } from './shop1_address';
 import { pageOf } from '../paging';
-
-type Row = Record<string, unknown>;
-
-const goodsFile = new URL('../data/goods-specs.json', import.meta.url);
-
-/** The goods records with specs, as the goods detail serves them. */
-export const specGoods: Row[] = JSON.parse(readFileSync(goodsFile, 'utf8')) as Row[];
+import { cents, combinationsOf, findGoods, findSku, money, specGoods, text, type Row } from './spec-goods';
 
 function refused(msg: string): HandlerResult {
   return { json: { code: 400, msg } };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
-function combinationsOf(goods: Row): Row[] {
-  const sku = goods.sku as { list?: Row[] } | undefined;
-  return Array.isArray(sku?.list) ? sku.list : [];
-}
-
-export function findGoods(id: unknown): Row | undefined {
-  return specGoods.find((g) => String(g.id) === text(id));
-}
-
-/** The goods and the combination a SKU id names. */
-export function findSku(skuId: unknown): { goods: Row; sku: Row } | undefined {
-  for (const goods of specGoods) {
-    const sku = combinationsOf(goods).find((row) => String(row.id) === text(skuId));
-    if (sku) return { goods, sku };
-  }
-  return undefined;
-}
-
-function cents(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
-function money(c: number): string {
-  return (c / 100).toFixed(2);
 }
 
 const delivery = {
@@ -148,7 +111,101 @@ function count(orders: Row[], checked: number): number {
   return orders.filter((o) => o.checked === checked).length;
 }
 
+/** The next id of a created order; above the seeded ones. */
+function nextOrderId(orders: Row[]): number {
+  return Math.max(6000, ...orders.map((o) => Number(o.id))) + 1;
+}
+
+/** A new unpaid order for one goods (or one SKU of it) delivered to one of the member's addresses. */
+function createOrder(ctx: HandlerContext, user: FixtureUser, line: OrderLine): HandlerResult {
+  const { body } = ctx;
+  const address = addressOf(user, body.address_id);
+  if (!address) return refused('请选择收货地址');
+  const stock = Number((line.sku ?? line.goods).stock ?? 0);
+  if (line.num > stock) return refused('库存不足');
+  const orders = ordersOf(ctx);
+  const id = nextOrderId(orders);
+  const goodsCents = cents((line.sku ?? line.goods).price) * line.num;
+  const express = freightFor(address, goodsCents);
+  const order = orderRecord(id, [line], {
+    remark: text(body.remark),
+    wuliu_type: Number(body.wuliu_type) || 1,
+    express_money: money(express * 100),
+    all_money: money(goodsCents + express * 100),
+    pay_money: money(goodsCents + express * 100),
+    delivery_name: address.name,
+    delivery_mobile: address.mobile,
+    delivery_province: address.province,
+    delivery_city: address.city,
+    delivery_county: address.county,
+    delivery_street: address.street ?? '',
+    delivery_address: address.address,
+  });
+  orders.unshift(order);
+  return { json: { code: 200, msg: '下单成功', data: { order_id: id } } };
+}
+
+/** What the member's balances cover of an amount, in cents; the balances are charged. */
+function deduct(user: FixtureUser, body: Row, dueCents: number): number {
+  let left = dueCents;
+  for (const [flag, field] of [
+    ['use_pirl', 'pirl'],
+    ['use_money', 'money'],
+    ['use_voucher', 'voucher'],
+    ['use_cash', 'cash'],
+  ] as const) {
+    if (Number(body[flag]) !== 1 || left === 0) continue;
+    const taken = Math.min(cents(user[field]), left);
+    user[field] = money(cents(user[field]) - taken);
+    left -= taken;
+  }
+  return left;
+}
+
+const payHost = 'https://pay.zavleno.example';
+
 export const routes: Record<string, Handler> = {
+  'Api/Order/add_order': withSession((ctx, user) => {
+    const { body } = ctx;
+    const num = Number(body.goods_num);
+    if (!Number.isInteger(num) || num < 1) return refused('购买数量有误');
+    if (text(body.sku_id)) {
+      const found = findSku(body.sku_id);
+      if (!found) return refused('商品规格不存在');
+      return createOrder(ctx, user, { ...found, num });
+    }
+    const goods = findGoods(body.goods_id);
+    if (!goods) return refused('商品不存在或已下架');
+    return createOrder(ctx, user, { goods, num });
+  }),
+
+  // Settles at once when the chosen deductions cover the amount; otherwise Alipay (100) gets a
+  // link for the payment app and QuickPass (500) a link to show as a QR code. The option
+  // `payment` ('link', 'qr' or 'settle') makes every payment answer one way.
+  'api/pay/order': withSession((ctx, user) => {
+    const { body } = ctx;
+    const order = findOrder(ctx, body.id);
+    if (!order) return refused('订单不存在');
+    if (order.checked !== 0) return refused('订单已支付');
+    const left = deduct(user, body, cents(order.pay_money));
+    const mode = ctx.state.options.payment;
+    if (left === 0 || mode === 'settle') {
+      order.checked = 1;
+      order.pay_money = money(0);
+      return { json: { code: 200, msg: '支付成功', data: { pay_money: 0, return_url: '', data: {} } } };
+    }
+    order.pay_money = money(left);
+    const link = `${payHost}/gateway?order=${String(order.id)}&amount=${money(left)}`;
+    const qr = mode === 'qr' || (mode !== 'link' && Number(body.app_pay_type) === 500);
+    return {
+      json: {
+        code: 200,
+        msg: '',
+        data: { pay_money: money(left), return_url: qr ? '' : link, data: { qr_code: qr ? link : '' } },
+      },
+    };
+  }),
+
   'Api/Order/order_list': withSession((ctx) => {
     const orders = ordersOf(ctx);
     const filter = text(ctx.body.checked);
