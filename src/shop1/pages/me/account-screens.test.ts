@@ -144,6 +144,7 @@ describe('account switching', () => {
     const { wrapper, store, sent } = setup(Account, {
       'api/user/getAccount': list,
       'api/user/setAccount': { data: { code: 200, data: { token: 'tok-lisi' } } },
+      'Api/Address/index': { data: { code: 200, data: [] } },
       'api/User/index': { data: { code: 200, data: { id: 1002, user: 'lisi', mobile: '13911112222' } } },
     });
     await flushPromises();
