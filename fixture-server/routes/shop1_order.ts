@@ -6,6 +6,8 @@ import { addressOf, freightFor } from './shop1_address';
 import { pageOf } from '../paging';
 import { cents, combinationsOf, findGoods, findSku, money, specGoods, text, type Row } from './spec-goods';
 
+export { specGoods };
+
 function refused(msg: string): HandlerResult {
   return { json: { code: 400, msg } };
 }
