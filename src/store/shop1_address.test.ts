@@ -139,16 +139,16 @@ describe('shop1_address regions, freight and parsing', () => {
     ['12.5', '12.50'],
     [0, '0.00'],
   ])('getShipPriceData: freight %j reads %s', async (data, text) => {
-    const run = await runAction({
-      action: 'shop1_address/getShipPriceData',
-      payload: { address_id: 1, cart_ids: '12,15' },
-      answer: { data: { code: 200, data } },
+    const s = prepared([{ data: { code: 200, data } }]);
+    const freight = await s.store.dispatch('shop1_address/getShipPriceData', {
+      address_id: 1,
+      cart_ids: '12,15',
     });
-    expect(run.requests[0]).toMatchObject({
+    expect(s.http.requests[0]).toMatchObject({
       url: shop1_api.searchShipPriceUrl,
       data: withCommon({ address_id: 1, cart_ids: '12,15' }),
     });
-    expect(run.result).toEqual({ state: 'resolved', value: text });
+    expect(freight).toBe(text);
   });
 
   it.each([

@@ -2,7 +2,6 @@
 // order, and the region tree, freight quote and address parsing the address screens use.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { shop1_api } from '@/config';
-import { decimalOr0, toFixed } from '@/utils/decimal';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import type { RootState } from './index';
 
@@ -109,9 +108,12 @@ export const actions = {
   },
 
   getShipPriceData(_context, record: Record<string, unknown>): Promise<string> {
-    return post(shop1_api.searchShipPriceUrl, { ...record }).then((res) =>
-      res.code === 200 ? toFixed(decimalOr0(res.data), 2) : refused(res),
-    );
+    return post(shop1_api.searchShipPriceUrl, { ...record }).then(async (res) => {
+      if (res.code !== 200) return refused(res);
+      // Loaded here rather than with the store, which the entry screen carries.
+      const { decimalOr0, toFixed } = await import('@/utils/decimal');
+      return toFixed(decimalOr0(res.data), 2);
+    });
   },
 
   getAddressResolution(_context, record: { text: string }): Promise<ResData> {
