@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Handler, HandlerContext } from '../types';
 import { pic } from '../pictures';
-import { tokenOf } from '../sessions';
+import { tokenOf, withSession } from '../sessions';
 import { goods, type FixtureGoods } from './goods';
 import { withExchange } from './shop2';
 import { specGoods } from './shop1_order';
@@ -293,6 +293,13 @@ export const routes: Record<string, Handler> = {
     if (!g) return { json: { code: 400, msg: '商品不存在或已下架' } };
     return { json: { code: 200, msg: 'ok', data: detailOf(g, cartCount(ctx)) } };
   }),
+
+  // An urge for a group of a goods; the group-buy goods of this fixture all take one.
+  'api/goods/cuiTuan': withSession(({ body }) =>
+    goodsById(body.goods_id)
+      ? { json: { code: 200, msg: '催团成功，成团后将通知您' } }
+      : { json: { code: 400, msg: '商品不存在或已下架' } },
+  ),
 
   'api/goods/getTypeGroup': () => ({ json: { code: 200, msg: 'ok', data: types.map(withPictures) } }),
 };
