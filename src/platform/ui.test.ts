@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { closeDialog, closeToast } from 'vant';
 import { webUi } from './ui';
@@ -17,7 +17,7 @@ async function flush(): Promise<void> {
 }
 
 function toastEl(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('.van-toast');
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')].pop() ?? null;
 }
 
 function isShown(el: HTMLElement | null): boolean {
@@ -29,6 +29,12 @@ function click(selector: string): void {
   if (!target) throw new Error(`nothing matches ${selector}`);
   target.click();
 }
+
+// The toast part loads on first use; load it before anything is timed.
+beforeAll(async () => {
+  webUi.toast({ title: '' });
+  await drawn('.van-toast');
+});
 
 afterEach(async () => {
   vi.useRealTimers();
@@ -150,5 +156,19 @@ describe('action sheet', () => {
     expect(document.querySelector('.van-action-sheet__cancel')?.textContent).toBe('不了');
     click(selector);
     await expect(choice).resolves.toBeNull();
+  });
+});
+
+// Last: it loads the module afresh.
+describe('the first toast, while its part loads', () => {
+  it('should keep the order of show and hide calls', async () => {
+    vi.resetModules();
+    const { webUi: fresh } = await import('./ui');
+    fresh.showLoading('加载中');
+    fresh.hideLoading();
+    fresh.toast({ title: '已复制' });
+    await vi.waitFor(() => expect(toastEl()?.textContent).toContain('已复制'), { timeout: 5000 });
+    fresh.hideToast();
+    await vi.waitFor(() => expect(isShown(toastEl())).toBe(false), { timeout: 5000 });
   });
 });

@@ -2,10 +2,23 @@
 // Every text is shown as plain text: titles and contents often come from the backend.
 
 import { createApp, h, ref } from 'vue';
-import { closeToast, showLoadingToast, showToast } from 'vant';
-import 'vant/es/toast/style';
 
-// The first screen shows no dialog and no sheet: they and their styles load when first asked for.
+type ToastPart = typeof import('vant/es/toast');
+
+// The first screen shows no toast, dialog or sheet: each part and its styles load when first
+// asked for. Toast calls queue on the one load, so they keep their order.
+let toastPart: ToastPart | undefined;
+let toastLoad: Promise<ToastPart> | undefined;
+function withToast(run: (part: ToastPart) => void): void {
+  if (toastPart) {
+    run(toastPart);
+    return;
+  }
+  toastLoad ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
+    ([part]) => (toastPart = part),
+  );
+  void toastLoad.then(run);
+}
 const loadDialog = (): Promise<typeof import('vant/es/dialog')> =>
   Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog);
 const loadActionSheet = (): Promise<typeof import('vant/es/action-sheet')> =>
@@ -72,24 +85,26 @@ let shown: 'toast' | 'loading' | null = null;
 export const webUi: UiService = {
   toast({ title, icon = 'none', duration = 1500, mask = false }) {
     shown = 'toast';
-    showToast({ type: toastType[icon], message: title, duration, forbidClick: mask });
+    withToast((part) =>
+      part.showToast({ type: toastType[icon], message: title, duration, forbidClick: mask }),
+    );
   },
 
   hideToast() {
     if (shown !== 'toast') return;
     shown = null;
-    closeToast();
+    withToast((part) => part.closeToast());
   },
 
   showLoading(title = '') {
     shown = 'loading';
-    showLoadingToast({ message: title, duration: 0, forbidClick: false });
+    withToast((part) => part.showLoadingToast({ message: title, duration: 0, forbidClick: false }));
   },
 
   hideLoading() {
     if (shown !== 'loading') return;
     shown = null;
-    closeToast();
+    withToast((part) => part.closeToast());
   },
 
   async modal({ title = '', content, showCancel = true, confirmText, cancelText, confirmColor }) {
