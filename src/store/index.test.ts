@@ -68,11 +68,12 @@ describe('answers the request layer handles itself', () => {
   );
 
   it.each(table)(
-    'leave $action pending after $name, showing only what the layer shows',
+    'reject $action without a value after $name, showing only what the layer shows',
     async ({ action, payload, answer, toasts }) => {
       const run = await runAction({ action, payload, answer });
 
-      expect(run.result).toEqual({ state: 'pending' });
+      // Screens catch the rejection to clear their spinners and shields.
+      expect(run.result).toEqual({ state: 'rejected', reason: undefined });
       expect(run.ui.toasts).toEqual(toasts);
       expect(run.ui.modals).toEqual([]);
       expect(run.commits.filter(([type]) => !type.endsWith('/Loading'))).toEqual([]);

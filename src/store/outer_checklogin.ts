@@ -2,7 +2,7 @@
 // and the check of a stored session.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
-import { answered, get, messageOf, post, showModal, showToast } from '@/utils/request';
+import { get, messageOf, post, showModal, showToast } from '@/utils/request';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/records';
 import { never } from './support';
@@ -84,19 +84,19 @@ export const mutations = {
 
 export const actions = {
   checkLogin(_context, showLoading = false): Promise<void> {
-    return answered(
-      post(config.checkTokenUrl, { session_token: getLocalStorage('session_token') }, showLoading),
-    ).then((res) => {
-      if (res.code === 200) return;
-      showToast(res.msg);
-      removeLocalStorage('session_token');
-      // The launch handler waits on this and must go no further with a refused token.
-      return never();
-    });
+    return post(config.checkTokenUrl, { session_token: getLocalStorage('session_token') }, showLoading).then(
+      (res) => {
+        if (res.code === 200) return;
+        showToast(res.msg);
+        removeLocalStorage('session_token');
+        // The launch handler waits on this and must go no further with a refused token.
+        return never();
+      },
+    );
   },
 
   getConfig({ state, commit }): Promise<void> {
-    return answered(get(config.globalConfigUrl, undefined, false)).then((res) => {
+    return get(config.globalConfigUrl, undefined, false).then((res) => {
       if (res.code !== 200) {
         void showModal(res.msg ?? '');
         return Promise.reject();
@@ -110,7 +110,7 @@ export const actions = {
   },
 
   setConfig(_context, record: Record<string, unknown> = {}): Promise<void> {
-    return answered(post(config.setGlobalConfigUrl, record)).then((res) => {
+    return post(config.setGlobalConfigUrl, record).then((res) => {
       if (res.code === 200) return;
       showToast(messageOf(res));
       return Promise.reject();

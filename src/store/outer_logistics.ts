@@ -1,7 +1,7 @@
 // The shipment tracking record of the order the logistics screen shows.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
-import { answered, post, showToast, type ResData } from '@/utils/request';
+import { post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
 import type { RootState } from './index';
 
@@ -48,7 +48,7 @@ export const mutations = {
 
 export const actions = {
   getWuliuInfo({ commit }, id: number | string): Promise<ResData> {
-    return answered(post(config.orderWuliuInfoUrl, { id })).then((res) => {
+    return post(config.orderWuliuInfoUrl, { id }).then((res) => {
       if (res.code !== 200) {
         showToast(res.msg);
         return Promise.reject();

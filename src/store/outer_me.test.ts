@@ -55,11 +55,11 @@ describe('outer_me actions', () => {
       storage: { userInfo: { id: 7 } },
     },
     {
-      name: 'getUserCenterInfoUrl answered 206 never settles and shows nothing',
+      name: 'getUserCenterInfoUrl answered 206 rejects without a value and shows nothing',
       action: 'getUserCenterInfoUrl',
       answer: { code: 206, msg: '静默' },
       sent: { method: 'POST', url: config.getUserInfoUrl, fields: {} },
-      ends: { state: 'pending' },
+      ends: { state: 'rejected', reason: undefined },
     },
     {
       name: 'getUserinfoByUniid resolves with the member’s card',

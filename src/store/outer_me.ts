@@ -2,7 +2,7 @@
 // backend actions about the member.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
-import { answered, get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/records';
 import { never } from './support';
@@ -125,7 +125,7 @@ function recordOf(data: unknown): Fields {
 // The usual answer handling: 200 hands the answer on; anything else shows the server's text
 // and rejects with the answer.
 function answerOrRefusal(call: Promise<ResData>): Promise<ResData> {
-  return answered(call).then((res) => {
+  return call.then((res) => {
     if (res.code === 200) return res;
     showToast(messageOf(res));
     return Promise.reject(res);
@@ -165,7 +165,7 @@ export const mutations = {
 
 export const actions = {
   getUserCenterInfoUrl({ commit }, showLoading = true): Promise<UserInfo> {
-    return answered(post(config.getUserInfoUrl, undefined, showLoading)).then((res) => {
+    return post(config.getUserInfoUrl, undefined, showLoading).then((res) => {
       if (res.code !== 200) {
         showToast(res.msg);
         return Promise.reject();
@@ -177,7 +177,7 @@ export const actions = {
   },
 
   getUserinfoByUniid(_context, uniid: string): Promise<Fields> {
-    return answered(get(config.getUserinfoByUniidUrl, { uniid })).then((res) => {
+    return get(config.getUserinfoByUniidUrl, { uniid }).then((res) => {
       if (res.code === 200) return recordOf(res.data);
       showToast(res.msg);
       return Promise.reject();
@@ -185,7 +185,7 @@ export const actions = {
   },
 
   bindRefer(_context, record: Fields = {}): Promise<void> {
-    return answered(post(config.bindReferUrl, record, false)).then((res) => {
+    return post(config.bindReferUrl, record, false).then((res) => {
       if (res.code === 200) {
         removeLocalStorage('refer_id');
         removeLocalStorage('share_openid');
@@ -210,7 +210,7 @@ export const actions = {
   },
 
   newTask(_context, record: Fields): Promise<ResData> {
-    return answered(post(config.newTaskUrl, record)).then((res) => {
+    return post(config.newTaskUrl, record).then((res) => {
       if (res.code !== 200) return Promise.reject(res);
       showToast(messageOf(res));
       return res;
@@ -223,15 +223,15 @@ export const actions = {
 
   // The membership application screen checks `code` itself.
   getApplyList(_context, record: Fields): Promise<unknown> {
-    return answered(post(config.getApplyListUrl, record)).then((res) => res.data);
+    return post(config.getApplyListUrl, record).then((res) => res.data);
   },
 
   getUserApplyInfo(_context, record: Fields): Promise<unknown> {
-    return answered(post(config.getuserApplyInfoUrl, record)).then((res) => res.data);
+    return post(config.getuserApplyInfoUrl, record).then((res) => res.data);
   },
 
   toApply(_context, record: Fields): Promise<ResData> {
-    return answered(post(config.toApplyUrl, record));
+    return post(config.toApplyUrl, record);
   },
 
   applyRechargePirl(_context, record: Fields = {}): Promise<ResData> {
@@ -284,7 +284,7 @@ export const actions = {
   },
 
   wechatappLogin(_context, record: Fields = {}): Promise<ResData> {
-    return answered(post(config.wechatappLogin, record)).then((res) => {
+    return post(config.wechatappLogin, record).then((res) => {
       if (res.code === 200) return res;
       showToast('网络原因登陆失败，请重试');
       return Promise.reject(res);

@@ -1,7 +1,7 @@
 // Starts the payment of an order and hands the backend's payment parameters to the caller.
 import type { ActionTree, Module } from 'vuex';
 import { config } from '@/config';
-import { answered, messageOf, post, showToast } from '@/utils/request';
+import { messageOf, post, showToast } from '@/utils/request';
 import { isRecord } from '@/utils/records';
 import type { RootState } from './index';
 
@@ -11,7 +11,7 @@ export const state = (): OuterOrderPayState => ({});
 
 export const actions = {
   orderPay(_context, record: Record<string, unknown>): Promise<Record<string, unknown>> {
-    return answered(post(config.orderPayUrl, record)).then((res) => {
+    return post(config.orderPayUrl, record).then((res) => {
       // The payment family reports success as 0 as well.
       if (res.code === 200 || res.code === 0) return isRecord(res.data) ? res.data : {};
       showToast(messageOf(res));

@@ -260,6 +260,21 @@ describe('the loading flag', () => {
     expect(result).toEqual({ state: 'rejected', reason: undefined });
   });
 
+  it.each([
+    ['frozen', () => Object.freeze({ id: 3 })],
+    ['with a read-only field', () => Object.defineProperty({ id: 3 }, 'session_token', { value: 'mine' })],
+  ])('is cleared and the request still goes out when the caller’s record is %s', async (_name, record) => {
+    const http = fakeHttp(() => ({ data: { code: 200 } }));
+    setPlatform({ http: http.service });
+    setLocalStorage('session_token', 'tok-1');
+
+    const result = await outcome(post(url, record()));
+
+    expect(result).toEqual({ state: 'resolved', value: { code: 200 } });
+    expect(loading()).toBe(false);
+    expect(http.lastFields()).toEqual({ id: 3, session_token: 'tok-1', mall_id: 1, is_app: 3, wx_url: '' });
+  });
+
   it('is cleared by the first answer although a second request is still under way', async () => {
     const releases: (() => void)[] = [];
     setPlatform({

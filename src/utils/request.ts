@@ -87,14 +87,6 @@ export function messageOf(res: ResData): string | undefined {
   return res.msg || res.message;
 }
 
-/**
- * The answer of a call, or a promise that never settles when the layer refused the call
- * itself (206, a transport failure): it has already told the member, so the caller stops.
- */
-export function answered(call: Promise<ResData>): Promise<ResData> {
-  return call.catch(() => new Promise<never>(() => {}));
-}
-
 function sendToLogin(): void {
   showToast('请先登陆');
   commit('outer_me/SET_USERINFO', {});
@@ -109,6 +101,64 @@ function transportText(err: unknown): string {
   return `request:fail ${err instanceof Error ? err.message : String(err)}`;
 }
 
+// The caller's record gains the common fields, as callers that show or resend it expect;
+// a record that cannot be written to (a frozen one) still goes out, as a copy.
+function withCommonFields(data: Record<string, unknown> | undefined): Record<string, unknown> {
+  const fields = data ?? {};
+  const common = commonParams();
+  try {
+    return Object.assign(fields, common);
+  } catch {
+    return { ...fields, ...common };
+  }
+}
+
+// Whatever happens between raising the shared flag and reading the answer, the flag comes
+// down again: a request must never leave the overlay up for good.
+async function send(
+  url: string,
+  method: HttpMethod | '',
+  data: Record<string, unknown> | undefined,
+  showLoading = true,
+): Promise<ResData> {
+  if (showLoading) commit('outer_checklogin/Loading', true);
+  let res: HttpResponse;
+  try {
+    res = await platform.http.request({
+      url,
+      method: method || 'GET',
+      data: withCommonFields(data),
+      header: { 'X-Requested-With': 'XMLHttpRequest' },
+      timeout: networkTimeout.request,
+    });
+  } catch (err) {
+    // Nothing was answered: no connection, a time-out, or a record that cannot be encoded.
+    showToast(transportText(err));
+    return Promise.reject();
+  } finally {
+    if (showLoading) commit('outer_checklogin/Loading', false);
+  }
+  if (res.statusCode !== 200) {
+    showToast(`request:fail HTTP ${res.statusCode}`);
+    return Promise.reject();
+  }
+  // An HTML error page or an empty body is no envelope; taking it for an answer would
+  // leave callers toasting "重新登陆" for what is a server fault.
+  if (!isRecord(res.data)) {
+    console.warn(`[request] ${url}: the answer is not a JSON object`);
+    showToast(notJsonText);
+    return Promise.reject();
+  }
+  const body = res.data as ResData;
+  if (body.code === 301) {
+    sendToLogin();
+    // The member is on the way to the login screen; the caller goes no further.
+    return new Promise<never>(() => {});
+  }
+  if (body.code === 206) return Promise.reject();
+  return body;
+}
+
 function request(
   url: string,
   method: HttpMethod | '',
@@ -118,58 +168,10 @@ function request(
   // The answer is handed over as the code of the page that asked, so its title or
   // pull-down calls land on that page even when the member has opened another meanwhile.
   const handOver = captureCaller();
-  return new Promise<ResData>((settle, fail) => {
-    const resolve = (body: ResData) => handOver(() => settle(body));
-    const reject = () => handOver(() => fail());
-    if (showLoading) commit('outer_checklogin/Loading', true);
-    const fields = data ?? {};
-    Object.assign(fields, commonParams());
-    let answer: Promise<HttpResponse>;
-    try {
-      answer = platform.http.request({
-        url,
-        method: method || 'GET',
-        data: fields,
-        header: { 'X-Requested-With': 'XMLHttpRequest' },
-        timeout: networkTimeout.request,
-      });
-    } catch (err) {
-      // A record the client cannot encode fails before anything is sent; it must not leave
-      // the overlay up, so it takes the transport-failure road like any request that got no answer.
-      answer = Promise.reject(err);
-    }
-    answer.then(
-      (res) => {
-        if (showLoading) commit('outer_checklogin/Loading', false);
-        if (res.statusCode !== 200) {
-          showToast(`request:fail HTTP ${res.statusCode}`);
-          reject();
-          return;
-        }
-        // An HTML error page or an empty body is no envelope; taking it for an answer would
-        // leave callers toasting "重新登陆" for what is a server fault.
-        if (!isRecord(res.data)) {
-          console.warn(`[request] ${url}: the answer is not a JSON object`);
-          showToast(notJsonText);
-          reject();
-          return;
-        }
-        const body = res.data as ResData;
-        if (body.code === 301) {
-          sendToLogin();
-          return;
-        }
-        if (body.code === 206) {
-          reject();
-          return;
-        }
-        resolve(body);
-      },
-      (err: unknown) => {
-        if (showLoading) commit('outer_checklogin/Loading', false);
-        showToast(transportText(err));
-        reject();
-      },
+  return new Promise<ResData>((resolve, reject) => {
+    send(url, method, data, showLoading).then(
+      (body) => handOver(() => resolve(body)),
+      () => handOver(() => reject()),
     );
   });
 }
