@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpError } from '@/platform/http';
-import type { FakeAnswer } from '@/test/fakes';
+import { refusingStorage, type FakeAnswer } from '@/test/fakes';
+import type { RootState } from '@/store';
 import { runAction, testStore } from '@/test/store';
 
 describe('the store root', () => {
@@ -77,6 +78,36 @@ describe('answers the request layer handles itself', () => {
       expect(run.ui.toasts).toEqual(toasts);
       expect(run.ui.modals).toEqual([]);
       expect(run.commits.filter(([type]) => !type.endsWith('/Loading'))).toEqual([]);
+    },
+  );
+});
+
+describe('a storage that refuses writes', () => {
+  it.each([
+    {
+      action: 'outer_checklogin/getConfig',
+      answer: { data: { code: 200, data: { shop_name: '臻选商城' } } },
+      held: (state: RootState) => state.outer_checklogin.golbal_config,
+      record: { shop_name: '臻选商城' },
+      key: 'config',
+    },
+    {
+      action: 'outer_me/getUserCenterInfoUrl',
+      answer: { data: { code: 200, data: { id: 7, mobile: '13800000000' } } },
+      held: (state: RootState) => state.outer_me.userInfo,
+      record: { id: 7, mobile: '13800000000' },
+      key: 'userInfo',
+    },
+  ])(
+    'still lets $action succeed and hold the record for this run',
+    async ({ action, answer, held, record, key }) => {
+      const warnings = refusingStorage();
+
+      const run = await runAction({ action, answer });
+
+      expect(run.result.state).toBe('resolved');
+      expect(held(run.store.state)).toEqual(record);
+      expect(warnings.map(String)).toEqual([expect.stringContaining(`"${key}"`)]);
     },
   );
 });

@@ -1,6 +1,6 @@
 // Fakes of the platform's HTTP and UI services for unit tests, and a probe for how a promise ended.
-import { vi } from 'vitest';
-import { setPlatform } from '@/platform';
+import { onTestFinished, vi } from 'vitest';
+import { platform, setPlatform } from '@/platform';
 import type { HttpRequest, HttpResponse, HttpService } from '@/platform/http';
 import type { StorageService } from '@/platform/storage';
 import type { ModalOptions, ToastOptions, UiService } from '@/platform/ui';
@@ -106,6 +106,21 @@ export function memoryStorage(): StorageService {
     clear: () => values.clear(),
     keys: () => [...values.keys()],
   };
+}
+
+/**
+ * A full or blocked storage for this test: what was stored before still reads, every write
+ * throws as the browser's does. Returns the console warnings it causes.
+ */
+export function refusingStorage(): unknown[][] {
+  const warnings: unknown[][] = [];
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args));
+  const refuse = (): never => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+  const before = { ...platform.storage };
+  onTestFinished(setPlatform({ storage: { ...before, set: refuse, remove: refuse, clear: refuse } }));
+  return warnings;
 }
 
 /** Shows toasts nowhere and records them as "icon: title" ("title" for text-only ones). */

@@ -274,27 +274,7 @@ export async function getSystemIsIOS(): Promise<boolean> {
   return system.toLowerCase().includes('ios');
 }
 
-/** The stored value; an empty text when the key is absent. */
-export function getLocalStorage(key: string): unknown {
-  return platform.storage.get(key) ?? '';
-}
-
-export function setLocalStorage(key: string, value: unknown): void {
-  try {
-    platform.storage.set(key, value);
-  } catch (err) {
-    // The member cannot act on a full or blocked storage; the screen goes on without it.
-    console.warn(`setLocalStorage: "${key}" not stored`, err instanceof Error ? err.message : err);
-  }
-}
-
-export function removeLocalStorage(key: string): void {
-  try {
-    platform.storage.remove(key);
-  } catch (err) {
-    console.warn(`removeLocalStorage: "${key}" not removed`, err instanceof Error ? err.message : err);
-  }
-}
+export { getLocalStorage, setLocalStorage, removeLocalStorage } from './storage';
 
 /**
  * Runs `fn` at most once per `delay`, always after the delay, with the newest arguments and

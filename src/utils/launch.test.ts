@@ -4,7 +4,7 @@ import { webDevice, type SystemInfo } from '@/platform/device';
 import type { HttpRequest } from '@/platform/http';
 import { store } from '@/store';
 import { config } from '@/config';
-import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
+import { fakeHttp, fakeUi, outcome, refusingStorage, type FakeAnswer } from '@/test/fakes';
 import { appGlobals, checkUserStatus } from './app-globals';
 import { onLaunch } from './launch';
 import { drawtext, getServerNo } from './app-update';
@@ -131,6 +131,21 @@ describe('referrer load hook', () => {
     if (bound) expect(requests[0].data).toMatchObject(bound);
     // A binding the backend accepted removes the pending referrer.
     expect(getLocalStorage('refer_id')).toBe(kept);
+  });
+
+  it('still binds the referrer of the link when the storage refuses to keep it', async () => {
+    store.commit('outer_me/SET_USERINFO', { id: 9, mobile: '13800000000' });
+    const { requests } = backend();
+    const warnings = refusingStorage();
+    referrerLoadHook({ route: home, query: { refer_id: '55' } });
+    await settle();
+    expect(paths(requests)).toEqual(['api/User/bindRefer']);
+    expect(requests[0].data).toMatchObject({ refer_id: '55' });
+    expect(warnings.map(String)).toEqual([
+      expect.stringContaining('"refer_id"'),
+      expect.stringContaining('"refer_id"'),
+      expect.stringContaining('"share_openid"'),
+    ]);
   });
 
   it('keeps the referrer and says why when the binding is refused', async () => {

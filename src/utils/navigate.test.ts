@@ -5,6 +5,7 @@ import { setPlatform } from '@/platform';
 import type { ExternalService, ShareService } from '@/platform/external';
 import { getCurrentPages, navigateTo, switchTab } from '@/platform/screen';
 import { resetScreens, setScreenSource } from '@/platform/screen/stack';
+import { refusingStorage } from '@/test/fakes';
 import { launchMiniProgram, merPath, navigatePage } from './navigate';
 import { getLocalStorage, setLocalStorage } from './storage';
 
@@ -152,6 +153,13 @@ describe('merPath', () => {
     setLocalStorage('session_token', 'tok-1');
     await merPath(url);
     expect(outcome()).toEqual(expected);
+  });
+
+  it('still opens a tapped banner when the storage refuses the link', async () => {
+    const warnings = refusingStorage();
+    await merPath('/m/shop1/pages/goods_detail/index?id=3');
+    expect(outcome().top).toEqual({ route: 'shop1/pages/goods_detail/index', options: { id: '3' } });
+    expect(warnings.map(String)).toEqual([expect.stringContaining('"switchTabUrl"')]);
   });
 
   it('appends an empty token to a marketing link when none is stored', async () => {

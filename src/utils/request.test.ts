@@ -4,7 +4,7 @@ import { setPlatform } from '@/platform';
 import { HttpError } from '@/platform/http';
 import { config } from '@/config';
 import { createAppStore, type RootState } from '@/store';
-import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi } from '@/test/fakes';
+import { fakeHttp, fakeUi, outcome, refusingStorage, type FakeAnswer, type FakeUi } from '@/test/fakes';
 import { bindStore, get, post, showModal, showToast } from './request';
 import { getLocalStorage, setLocalStorage } from './storage';
 
@@ -154,6 +154,22 @@ describe('a 301 answer', () => {
       expect(screen.reLaunch).toHaveBeenCalledExactlyOnceWith('/shop1/pages/me/login');
     },
   );
+
+  it('still relaunches at login when the storage refuses the page to come back to', async () => {
+    screen.pages = [{ route: 'shop1/pages/order/detail', options: { id: '3' } }];
+    const warnings = refusingStorage();
+
+    void post(url);
+    await outcome(Promise.resolve());
+    vi.advanceTimersByTime(1500);
+
+    expect(screen.reLaunch).toHaveBeenCalledExactlyOnceWith('/shop1/pages/me/login');
+    expect(store.state.outer_me.userInfo).toEqual({});
+    expect(warnings.map(String)).toEqual([
+      expect.stringContaining('"userInfo"'),
+      expect.stringContaining('"jumpPage"'),
+    ]);
+  });
 
   it('answered to two requests at once shows the toast twice and relaunches twice', async () => {
     screen.pages = [{ route: 'shop1/pages/cart/index', options: {} }];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { refusingStorage } from '@/test/fakes';
 import { clearLocalStorage, getLocalStorage, removeLocalStorage, setLocalStorage } from './storage';
 
 describe('storage helpers', () => {
@@ -23,4 +24,22 @@ describe('storage helpers', () => {
 
     expect([getLocalStorage('session_token'), getLocalStorage('userInfo')]).toEqual(['', '']);
   });
+
+  it.each([
+    ['a write', () => setLocalStorage('session_token', 'secret-token'), /"session_token"/],
+    ['a removal', () => removeLocalStorage('session_token'), /"session_token"/],
+    ['clearing', () => clearLocalStorage(), /clearing/],
+  ])(
+    'warn once and go on when a full storage refuses %s, naming the key, never the value',
+    (_name, run, named) => {
+      setLocalStorage('session_token', 'secret-token');
+      const warnings = refusingStorage();
+
+      expect(run).not.toThrow();
+
+      expect(warnings).toHaveLength(1);
+      expect(String(warnings[0])).toMatch(named);
+      expect(JSON.stringify(warnings)).not.toContain('secret-token');
+    },
+  );
 });

@@ -1,4 +1,6 @@
 // The app's key-value storage as screens and stores use it, over the platform's storage.
+// Writes never throw: a full or blocked storage must not turn a good answer into a failure or
+// stop a navigation. The in-memory state goes on; the next run simply starts without the key.
 import { platform } from '@/platform';
 
 /** The stored value; a key that was never stored reads as the empty text, as the shell's storage does. */
@@ -7,15 +9,24 @@ export function getLocalStorage(key: string): unknown {
   return value === undefined ? '' : value;
 }
 
+// The key only: stored values hold tokens and member records.
+function quietly(what: string, write: () => void): void {
+  try {
+    write();
+  } catch {
+    console.warn(`storage: ${what} failed; going on without it`);
+  }
+}
+
 export function setLocalStorage(key: string, value: unknown): void {
-  platform.storage.set(key, value);
+  quietly(`writing "${key}"`, () => platform.storage.set(key, value));
 }
 
 export function removeLocalStorage(key: string): void {
-  platform.storage.remove(key);
+  quietly(`removing "${key}"`, () => platform.storage.remove(key));
 }
 
 /** Forgets every key; logout and closing the account do this. */
 export function clearLocalStorage(): void {
-  platform.storage.clear();
+  quietly('clearing', () => platform.storage.clear());
 }
