@@ -6,7 +6,7 @@ import { pic } from '../pictures';
 import { tokenOf, withSession } from '../sessions';
 import { goods, type FixtureGoods } from './goods';
 import { withExchange } from './shop2';
-import { specGoods } from './shop1_order';
+import { specGoods } from './spec-goods';
 
 interface GoodsType {
   id: number;

@@ -2,8 +2,9 @@
 // the parsing of a pasted address and the freight quote of the confirmation screen.
 import { readFileSync } from 'node:fs';
 import type { Handler, HandlerResult } from '../types';
-import { withSession, type FixtureUser } from '../sessions';
-import { cents, findGoods, findSku, text, type Row } from './spec-goods';
+import { tokenOf, withSession, type FixtureUser } from '../sessions';
+import { cents, text, type Row } from './spec-goods';
+import { goodsById, skuById } from './goods-detail';
 
 interface RegionNode {
   id: number;
@@ -97,9 +98,9 @@ export function freightFor(address: Row, goodsCents: number): number {
 
 /** The unit price of a goods or of one of its SKUs, in cents. */
 export function unitCents(goodsId: unknown, skuId: unknown): number | undefined {
-  const bySku = text(skuId) ? findSku(skuId) : undefined;
-  if (bySku) return cents(bySku.sku.price);
-  const goods = findGoods(goodsId);
+  const bySku = text(skuId) ? skuById(skuId) : undefined;
+  if (bySku) return cents(bySku.row.price);
+  const goods = goodsById(goodsId);
   return goods ? cents(goods.price) : undefined;
 }
 
@@ -188,10 +189,20 @@ export const routes: Record<string, Handler> = {
     return ok(parseAddress(raw));
   },
 
-  'Api/Order/shipping': withSession(({ body }, user) => {
+  'Api/Order/shipping': withSession((ctx, user) => {
+    const { body } = ctx;
     const address = addressOf(user, body.address_id);
     if (!address) return refused('请选择收货地址');
-    if (text(body.cart_ids)) return ok(freightFor(address, 0));
+    if (text(body.cart_ids)) {
+      const ids = text(body.cart_ids).split(',');
+      const lines = (ctx.state.carts.get(tokenOf(ctx)) ?? []).filter((l) => ids.includes(String(l.id)));
+      return ok(
+        freightFor(
+          address,
+          lines.reduce((sum, l) => sum + cents(l.price) * l.goods_num, 0),
+        ),
+      );
+    }
     const unit = unitCents(body.goods_id, body.sku_id);
     if (unit === undefined) return refused('商品不存在');
     return ok(freightFor(address, unit * (Number(body.goods_num) || 1)));

@@ -4,9 +4,8 @@ import type { Handler, HandlerContext, HandlerResult } from '../types';
 import { tokenOf, withSession, type FixtureUser } from '../sessions';
 import { addressOf, freightFor } from './shop1_address';
 import { pageOf } from '../paging';
-import { cents, combinationsOf, findGoods, findSku, money, specGoods, text, type Row } from './spec-goods';
-
-export { specGoods };
+import { cents, combinationsOf, money, specGoods, text, type Row } from './spec-goods';
+import { goodsById, skuById } from './goods-detail';
 
 function refused(msg: string): HandlerResult {
   return { json: { code: 400, msg } };
@@ -118,23 +117,22 @@ function nextOrderId(orders: Row[]): number {
   return Math.max(6000, ...orders.map((o) => Number(o.id))) + 1;
 }
 
-/** A new unpaid order for one goods (or one SKU of it) delivered to one of the member's addresses. */
-function createOrder(ctx: HandlerContext, user: FixtureUser, line: OrderLine): HandlerResult {
+/** A new unpaid order of these lines, delivered to one of the member's addresses. */
+function createOrder(ctx: HandlerContext, user: FixtureUser, lines: OrderLine[]): HandlerResult {
   const { body } = ctx;
   const address = addressOf(user, body.address_id);
   if (!address) return refused('请选择收货地址');
-  const stock = Number((line.sku ?? line.goods).stock ?? 0);
-  if (line.num > stock) return refused('库存不足');
+  if (lines.some((l) => l.num > Number((l.sku ?? l.goods).stock ?? 0))) return refused('库存不足');
   const orders = ordersOf(ctx);
   const id = nextOrderId(orders);
-  const goodsCents = cents((line.sku ?? line.goods).price) * line.num;
-  const express = freightFor(address, goodsCents);
-  const order = orderRecord(id, [line], {
+  const goodsCents = lines.reduce((sum, l) => sum + cents((l.sku ?? l.goods).price) * l.num, 0);
+  const express = freightFor(address, goodsCents) * 100;
+  const order = orderRecord(id, lines, {
     remark: text(body.remark),
     wuliu_type: Number(body.wuliu_type) || 1,
-    express_money: money(express * 100),
-    all_money: money(goodsCents + express * 100),
-    pay_money: money(goodsCents + express * 100),
+    express_money: money(express),
+    all_money: money(goodsCents + express),
+    pay_money: money(goodsCents + express),
     delivery_name: address.name,
     delivery_mobile: address.mobile,
     delivery_province: address.province,
@@ -172,13 +170,36 @@ export const routes: Record<string, Handler> = {
     const num = Number(body.goods_num);
     if (!Number.isInteger(num) || num < 1) return refused('购买数量有误');
     if (text(body.sku_id)) {
-      const found = findSku(body.sku_id);
+      const found = skuById(body.sku_id);
       if (!found) return refused('商品规格不存在');
-      return createOrder(ctx, user, { ...found, num });
+      return createOrder(ctx, user, [{ goods: found.goods, sku: { ...found.row }, num }]);
     }
-    const goods = findGoods(body.goods_id);
+    const goods = goodsById(body.goods_id);
     if (!goods) return refused('商品不存在或已下架');
-    return createOrder(ctx, user, { goods, num });
+    return createOrder(ctx, user, [{ goods, num }]);
+  }),
+
+  // The chosen cart lines become one order and leave the cart.
+  'Api/Order/cart_order': withSession((ctx, user) => {
+    const ids = text(ctx.body.cart_ids).split(',').filter(Boolean);
+    const cart = ctx.state.carts.get(tokenOf(ctx)) ?? [];
+    const chosen = cart.filter((l) => ids.includes(String(l.id)));
+    if (ids.length === 0 || chosen.length !== ids.length) return refused('购物车商品已失效，请重新选择');
+    const lines: OrderLine[] = [];
+    for (const line of chosen) {
+      const found = line.sku_id !== undefined ? skuById(line.sku_id) : undefined;
+      const goods = found?.goods ?? goodsById(line.goods_id);
+      if (!goods) return refused('商品不存在或已下架');
+      lines.push({ goods, sku: found && { ...found.row }, num: line.goods_num });
+    }
+    const created = createOrder(ctx, user, lines);
+    if ((created.json as { code?: number }).code === 200) {
+      ctx.state.carts.set(
+        tokenOf(ctx),
+        cart.filter((l) => !chosen.includes(l)),
+      );
+    }
+    return created;
   }),
 
   // Settles at once when the chosen deductions cover the amount; otherwise Alipay (100) gets a
@@ -267,7 +288,7 @@ export const routes: Record<string, Handler> = {
   // Stock at an address: the first address has the combination's own stock, the others less,
   // and address 3 none at all, so a member sees the figure change with the address.
   'api/goods/stock_by_address': withSession(({ body }) => {
-    const goods = findGoods(body.goods_id);
+    const goods = goodsById(body.goods_id);
     if (!goods) return { json: { code: 400, msg: '商品不存在' } };
     const sku = combinationsOf(goods).find((row) => String(row.id) === text(body.sku_id));
     const base = Number((sku ?? goods).stock ?? 0);

@@ -1,7 +1,6 @@
-// The goods the buying road orders: the records with specs (served by the goods detail too)
-// and the main mall's goods without specs, looked up by goods or SKU id.
+// The goods records with one, two and three spec levels that the goods detail serves whole,
+// and small helpers the order routes share.
 import { readFileSync } from 'node:fs';
-import { goods as mallGoods } from './goods';
 
 export type Row = Record<string, unknown>;
 
@@ -26,18 +25,4 @@ export function money(c: number): string {
 export function combinationsOf(goods: Row): Row[] {
   const sku = goods.sku as { list?: Row[] } | undefined;
   return Array.isArray(sku?.list) ? sku.list : [];
-}
-
-/** A goods with specs, else one of the main mall's. */
-export function findGoods(id: unknown): Row | undefined {
-  return specGoods.find((g) => String(g.id) === text(id)) ?? mallGoods.find((g) => String(g.id) === text(id));
-}
-
-/** The goods and the combination a SKU id names. */
-export function findSku(skuId: unknown): { goods: Row; sku: Row } | undefined {
-  for (const goods of specGoods) {
-    const sku = combinationsOf(goods).find((row) => String(row.id) === text(skuId));
-    if (sku) return { goods, sku };
-  }
-  return undefined;
 }
