@@ -46,7 +46,7 @@ function cartLine(goods: FixtureGoods, row: SkuRow | undefined, num: number): Fi
 export function seedCarts(): Map<string, FixtureCartLine[]> {
   const lines: FixtureCartLine[] = [];
   const first = goodsById(1);
-  const withSpecs = skuById(22001);
+  const withSpecs = skuById(14002);
   if (first) lines.push(cartLine(first, undefined, 2));
   if (withSpecs) lines.push(cartLine(withSpecs.goods, withSpecs.row, 1));
   return new Map([[fixtureToken, lines]]);

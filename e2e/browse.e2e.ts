@@ -1,0 +1,153 @@
+// Browsing the main mall to a chosen goods: search, the category screens, the goods detail
+// with its picker, the cart tab and its checkout.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, openApp, readStorage, shownScreen, useBrowser } from './harness';
+
+const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
+const logged = { session_token: 'fixture-token', userInfo: member };
+
+useBrowser();
+
+function shown(page: Page, selector: string) {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+async function sent(path: string) {
+  return (await fixture.requests()).filter((r) => r.path === path);
+}
+
+async function route(page: Page): Promise<string> {
+  const screen = await shownScreen(page);
+  return screen
+    ? `${screen.route}${Object.keys(screen.query).length ? '?' : ''}${new URLSearchParams(screen.query).toString()}`
+    : '';
+}
+
+describe('search', () => {
+  it('searches a Chinese keyword with blanks around it and opens a result', async () => {
+    const page = await openApp('shop1/pages/search/search?keyword=', { storage: logged });
+    await expect.poll(() => shown(page, '.search-row').count()).toBeGreaterThan(0);
+    const first = (await sent('api/goods/list'))[0];
+    expect(first?.body).toMatchObject({ keyword: '', page: 1, type_id: '' });
+    expect((await shownScreen(page))?.title).toBe('搜索');
+
+    await shown(page, '.search__input').fill(' 四件套 ');
+    await shown(page, '.search__input').press('Enter');
+    await expect.poll(() => shown(page, '.search-row').count()).toBe(1);
+    expect((await sent('api/goods/list')).at(-1)?.body).toMatchObject({ keyword: '四件套', page: 1 });
+    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+
+    await shown(page, '.search-row').first().tap();
+    await expect.poll(() => route(page)).toBe('shop1/pages/goods_detail/index?id=22');
+    await expect.poll(() => shown(page, '.goods__name').innerText()).toBe('纯棉四件套 1.8米床');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('categories', () => {
+  it('lists a category’s goods, sorts them by price and opens one', async () => {
+    const page = await openApp('shop1/pages/sort/index3?type_id=2&level=1', { storage: logged });
+    await expect.poll(() => shown(page, '.sort3__type').count()).toBe(4);
+    await expect.poll(() => shown(page, '.goods-card').count()).toBeGreaterThan(0);
+    expect((await sent('api/goods/typeList'))[0]?.query).toMatchObject({ refer_id: '2', shop_type: '1' });
+    expect((await sent('api/goods/list'))[0]?.query).toMatchObject({ type_id: '2', level: '1', page: '1' });
+
+    await shown(page, '.sort3__type').filter({ hasText: '床上用品' }).tap();
+    await shown(page, '.sort-bar__item').filter({ hasText: '价格' }).tap();
+    await shown(page, '.sort-bar__item').filter({ hasText: '价格' }).tap();
+    await expect
+      .poll(async () => (await sent('api/goods/list')).at(-1)?.query)
+      .toMatchObject({ type_id: '23', level: '2', sort_field: 'price', sort_type: 'asc', page: '1' });
+    await expect.poll(() => shown(page, '.goods-card').count()).toBe(3);
+
+    await shown(page, '.goods-card').first().tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/goods_detail/index');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('goods detail and cart', () => {
+  it('adds a goods with two spec levels to the cart, changes its quantity and checks it out', async () => {
+    const page = await openApp('shop1/pages/goods_detail/index?id=22', { storage: logged });
+    await expect.poll(() => shown(page, '.goods__name').innerText()).toBe('纯棉四件套 1.8米床');
+    expect(await readStorage(page, 'shop_type')).toBe(1);
+    await expect.poll(() => shown(page, '.goods-bar .van-badge').innerText()).toBe('2');
+
+    await shown(page, '.goods-bar__btn').filter({ hasText: '加入购物车' }).tap();
+    await shown(page, '.vell-sku__value').filter({ hasText: '雾蓝' }).tap();
+    await shown(page, '.vell-sku__value').filter({ hasText: '1.8米床' }).tap();
+    await shown(page, '.vell-sku__confirm').tap();
+    await expect.poll(() => page.getByText('添加成功').count()).toBe(1);
+    await expect.poll(() => shown(page, '.goods-bar .van-badge').innerText()).toBe('3');
+    expect((await sent('Api/Cart/add_cart'))[0]?.body).toMatchObject({ sku_id: 22004, goods_num: 1 });
+
+    await shown(page, '.goods-bar__icon').filter({ hasText: '购物车' }).tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/cart/index');
+    const line = shown(page, '.cart-line').filter({ hasText: '雾蓝 1.8米床' });
+    await expect.poll(() => line.count()).toBe(1);
+    expect(await line.locator('.cart-line__price').innerText()).toBe('￥91.28');
+
+    await line.locator('.cart-line__check').tap();
+    await expect.poll(() => shown(page, '.cart-bar__money').innerText()).toBe('￥91.28');
+    await line.locator('.van-stepper__plus').tap();
+    await expect.poll(() => shown(page, '.cart-bar__money').innerText()).toBe('￥182.56');
+    await expect
+      .poll(async () => (await sent('Api/Cart/add_cart')).at(-1)?.body)
+      .toMatchObject({ type: 'inc', goods_num: 2, sku_id: 22004 });
+
+    // A line of another merchant cannot join the chosen one.
+    await shown(page, '.cart-line').filter({ hasText: '经典红' }).locator('.cart-line__check').tap();
+    await expect.poll(() => page.getByText('不同商户不能一起下单').count()).toBe(1);
+
+    // Two taps before the screen changes open one confirmation.
+    await shown(page, '.cart-bar__checkout').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => route(page)).toBe('shop1/pages/order/confirm?iscart=1');
+    expect((await shownScreen(page))?.depth).toBe(2);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('restores the shown quantity when the backend refuses a change', async () => {
+    const page = await openApp('shop1/pages/cart/index', { storage: logged });
+    const line = shown(page, '.cart-line').first();
+    await expect.poll(() => line.locator('.van-stepper__input').inputValue()).toBe('2');
+    await fixture.answer('Api/Cart/add_cart', { code: 400, msg: '库存不足，仅剩2件' });
+    await line.locator('.van-stepper__plus').tap();
+    await expect.poll(() => page.getByText('库存不足，仅剩2件').count()).toBe(1);
+    await expect.poll(() => line.locator('.van-stepper__input').inputValue()).toBe('2');
+  });
+
+  it('deletes a line through the confirm dialog', async () => {
+    const page = await openApp('shop1/pages/cart/index', { storage: logged });
+    await expect.poll(() => shown(page, '.cart-line').count()).toBe(2);
+    await shown(page, '.cart-line__delete').first().tap();
+    await expect.poll(() => page.getByText('确定将商品从购物车移除吗？').count()).toBe(1);
+    await page.locator('.vell-modal__confirm').tap();
+    await expect.poll(() => shown(page, '.cart-line').count()).toBe(1);
+    expect((await sent('Api/Cart/del_cart'))[0]?.body).toMatchObject({ shop_type: 2 });
+  });
+
+  it('adds a goods without specs once however often the button is tapped', async () => {
+    const page = await openApp('shop1/pages/goods_detail/index?id=3', { storage: logged });
+    await expect.poll(() => shown(page, '.goods__name').innerText()).not.toBe('');
+    await fixture.delay('Api/Cart/add_cart', 400);
+    const add = shown(page, '.goods-bar__btn').filter({ hasText: '加入购物车' });
+    await add.tap();
+    await add.tap();
+    await add.tap();
+    await expect.poll(() => page.getByText('添加成功').count()).toBe(1);
+    expect((await sent('Api/Cart/add_cart')).map((r) => r.body.goods_id)).toEqual(['3']);
+  });
+
+  it('shows the backend’s refusal of a goods id that is no number, and stays usable', async () => {
+    const page = await openApp('shop1/pages/goods_detail/index?id=abc', { storage: logged });
+    await expect.poll(() => page.getByText('商品不存在或已下架').count()).toBe(1);
+    expect((await sent('api/goods/detail'))[0]?.body).toMatchObject({ goods_id: 'abc' });
+    await shown(page, '.goods-bar__icon').filter({ hasText: '首页' }).tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/index/index');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
