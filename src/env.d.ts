@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_MARKETING_HOST?: string;
   readonly VITE_CHAT_TOKEN_KEY?: string;
   readonly VITE_PARTNER_PAGE_URL?: string;
+  readonly VITE_PINTUAN_BANNER?: string;
+  readonly VITE_MEDIA_BASE?: string;
 }
 
 interface ImportMeta {

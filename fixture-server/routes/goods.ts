@@ -4,6 +4,7 @@ import type { Handler, HandlerContext } from '../types';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withExchange } from './shop2';
+import { partnerGoods } from './partner-goods';
 
 interface GoodsType {
   id: number;
@@ -74,6 +75,7 @@ function makeGoods(): FixtureGoods[] {
       give_points: 0,
     });
   }
+  rows.push(...partnerGoods(rows.length + 1));
   return rows;
 }
 

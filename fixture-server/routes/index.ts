@@ -14,6 +14,7 @@ import { routes as goodsDetail } from './goods-detail';
 import { routes as cart } from './cart';
 import { routes as chat } from './chat';
 import { routes as shop1_address } from './shop1_address';
+import { routes as partner } from './partner';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -30,4 +31,5 @@ export const routeModules: Record<string, Handler>[] = [
   cart,
   chat,
   shop1_address,
+  partner,
 ];

@@ -17,9 +17,15 @@ function filled(value: unknown): boolean {
 
 const grades = [
   { id: 2, grade_name: '会员', shop_type: 10 },
+  { id: 5, grade_name: '高级会员', shop_type: 10 },
+  { id: 6, grade_name: 'VIP会员', shop_type: 10 },
   { id: 3, grade_name: '合作网点', shop_type: 20 },
   { id: 4, grade_name: '联合创始人', shop_type: 30 },
+  { id: 7, grade_name: '区域联合创始人', shop_type: 30 },
 ];
+
+// Applications by member record; a reset seeds new records, so it forgets them too.
+const applications = new WeakMap<object, Record<string, unknown>[]>();
 
 export const routes: Record<string, Handler> = {
   // A refused token is an ordinary failure here, not a 301: the launch check removes it itself.
@@ -65,9 +71,20 @@ export const routes: Record<string, Handler> = {
     ok('ok', { list: grades.filter((grade) => grade.shop_type === Number(body.shop_type)) }),
   ),
 
-  'api/user/userApplyInfo': withSession(() => ok('ok', { list: [] })),
+  'api/user/userApplyInfo': withSession((_ctx, user) => ok('ok', { list: applications.get(user) ?? [] })),
 
-  'api/user/toApply': withSession(() => ok('申请已提交')),
+  'api/user/toApply': withSession(({ body }, user) => {
+    const grade = grades.find((g) => g.id === Number(body.apply_grade_id));
+    if (!grade) return refused('请选择合作身份');
+    if (!filled(body.username)) return refused('请填写姓名');
+    if (!Array.isArray(body.picture_list) || body.picture_list.length === 0)
+      return refused('请上传身份证照片');
+    const list = applications.get(user) ?? [];
+    const { session_token: _token, mall_id: _mall, is_app: _app, wx_url: _url, ...application } = body;
+    list.push({ ...application, grade_name: grade.grade_name });
+    applications.set(user, list);
+    return ok('申请已提交');
+  }),
 
   'api/user.fund/applyRechargePirl': withSession(({ body }) =>
     ['type', 'name', 'account', 'number', 'file'].every((field) => filled(body[field]))

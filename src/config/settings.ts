@@ -18,6 +18,10 @@ export interface ClientSettings {
   partnerPageUrl: string;
   /** Four-letter constant shared with the chat server. */
   chatTokenKey: string;
+  /** The banner picture at the top of a group-buy detail. */
+  pintuanBanner: string;
+  /** Bare base address of the media store; a video address equal to it names no video. */
+  mediaBase: string;
   mallId: number;
   isApp: number;
   debug: boolean;
@@ -39,6 +43,10 @@ function readSettings(): ClientSettings {
     marketingHost: env.VITE_MARKETING_HOST || 'm.zavleno.example',
     partnerPageUrl: env.VITE_PARTNER_PAGE_URL || 'https://partner.zavleno.example/',
     chatTokenKey: env.VITE_CHAT_TOKEN_KEY || 'zvln',
+    pintuanBanner:
+      env.VITE_PINTUAN_BANNER ||
+      `${origin}/fixture-files/pic/pintuan-banner.svg?t=${encodeURIComponent('好友拼团')}`,
+    mediaBase: env.VITE_MEDIA_BASE || `${origin}/fixture-files/`,
     mallId: 1,
     isApp: 3,
     debug: false,

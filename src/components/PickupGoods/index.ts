@@ -1,0 +1,2 @@
+export { default } from './PickupGoods.vue';
+export type { PickupGoodsRow } from './types';
