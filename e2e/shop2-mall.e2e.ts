@@ -37,7 +37,7 @@ describe('exchange mall', () => {
     await scrollToEnd(page);
     await expect.poll(() => shown(page, '.exchange-card').count()).toBe(12);
     await scrollToEnd(page);
-    await expect.poll(() => shown(page, '.exchange-home__end').innerText()).toBe('没有更多');
+    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
     const pages = (await sent('api/goods/list')).map((r) => [r.query.type_id, r.query.page]);
     expect(pages).toEqual([
       ['1', '1'],

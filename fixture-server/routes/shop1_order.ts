@@ -4,6 +4,7 @@ import type { Handler, HandlerContext, HandlerResult } from '../types';
 import { tokenOf, withSession, type FixtureUser } from '../sessions';
 import { addressOf, freightFor } from './shop1_address';
 import { pageOf } from '../paging';
+import { withExchange } from './shop2';
 import { cents, combinationsOf, money, specGoods, text, type Row } from './spec-goods';
 import { goodsById, skuById } from './goods-detail';
 
@@ -229,33 +230,42 @@ export const routes: Record<string, Handler> = {
     };
   }),
 
-  'Api/Order/order_list': withSession((ctx) => {
-    const orders = ordersOf(ctx);
-    const filter = text(ctx.body.checked);
-    const rows =
-      filter === 'all' || filter === '' ? orders : orders.filter((o) => String(o.checked) === filter);
-    const page = pageOf(rows, ctx.body.page, undefined, 10);
-    return {
-      json: {
-        code: 200,
-        msg: '',
-        data: { order_list: page.list, page_count: page.page_count, order_daifahuo_num: count(orders, 1) },
-      },
-    };
-  }),
+  'Api/Order/order_list': withExchange(
+    'Api/Order/order_list',
+    withSession((ctx) => {
+      const orders = ordersOf(ctx);
+      const filter = text(ctx.body.checked);
+      const rows =
+        filter === 'all' || filter === '' ? orders : orders.filter((o) => String(o.checked) === filter);
+      const page = pageOf(rows, ctx.body.page, undefined, 10);
+      return {
+        json: {
+          code: 200,
+          msg: '',
+          data: { order_list: page.list, page_count: page.page_count, order_daifahuo_num: count(orders, 1) },
+        },
+      };
+    }),
+  ),
 
-  'Api/Order/order_detail': withSession((ctx) => {
-    const order = findOrder(ctx, ctx.body.order_id);
-    return order ? { json: { code: 200, msg: '', data: order } } : refused('订单不存在');
-  }),
+  'Api/Order/order_detail': withExchange(
+    'Api/Order/order_detail',
+    withSession((ctx) => {
+      const order = findOrder(ctx, ctx.body.order_id);
+      return order ? { json: { code: 200, msg: '', data: order } } : refused('订单不存在');
+    }),
+  ),
 
-  'Api/Order/cancel_order': withSession((ctx) => {
-    const order = findOrder(ctx, ctx.body.order_id);
-    if (!order) return refused('订单不存在');
-    if (order.checked !== 0) return refused('该订单不能取消');
-    order.checked = 6;
-    return { json: { code: 200, msg: '取消成功' } };
-  }),
+  'Api/Order/cancel_order': withExchange(
+    'Api/Order/cancel_order',
+    withSession((ctx) => {
+      const order = findOrder(ctx, ctx.body.order_id);
+      if (!order) return refused('订单不存在');
+      if (order.checked !== 0) return refused('该订单不能取消');
+      order.checked = 6;
+      return { json: { code: 200, msg: '取消成功' } };
+    }),
+  ),
 
   'Api/Order/shouhuo': withSession((ctx) => {
     const order = findOrder(ctx, ctx.body.id);

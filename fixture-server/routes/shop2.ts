@@ -52,6 +52,7 @@ interface CartLine {
 interface ExchangeSession {
   cart: CartLine[];
   nextLine: Id;
+  orders: Record<string, unknown>[];
 }
 
 export const exchangeTypes = [
@@ -197,13 +198,85 @@ function build(): ExchangeGoods[] {
 
 export const exchangeGoods: readonly ExchangeGoods[] = build();
 
+function cents(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+}
+
+export interface ExchangeOrderLine {
+  goods: ExchangeGoods;
+  sku?: SkuCombination;
+  num: number;
+}
+
+/** An exchange order in the backend's form; money in two-decimal texts. */
+export function exchangeOrder(id: number, lines: ExchangeOrderLine[], extra: Record<string, unknown> = {}) {
+  const goodsCents = lines.reduce((sum, l) => sum + cents((l.sku ?? l.goods).price) * l.num, 0);
+  const scoreCents = lines.reduce(
+    (sum, l) => sum + Math.min(cents(l.goods.max_score), cents((l.sku ?? l.goods).price)) * l.num,
+    0,
+  );
+  const express = goodsCents >= 9900 ? 0 : 600;
+  return {
+    id,
+    order_sn: `ZX${String(20270101000000 + id)}`,
+    checked: 0,
+    shop_type: 2,
+    order_type: 1,
+    wuliu_type: 1,
+    group_id: 0,
+    supplier_id: 1,
+    supplier: { shopname: '扎乐诺兑换专区', company_wechat: '' },
+    create_time: '2027-01-01 09:30:00',
+    remark: '',
+    count_nums: lines.reduce((sum, l) => sum + l.num, 0),
+    goods_money: money(goodsCents),
+    express_money: money(express),
+    score_money: money(scoreCents),
+    all_money: money(goodsCents + express),
+    pay_money: money(goodsCents - scoreCents + express),
+    delivery_name: '张三',
+    delivery_mobile: '13800000000',
+    delivery_province: '浙江省',
+    delivery_city: '杭州市',
+    delivery_county: '西湖区',
+    delivery_address: '文三路 90 号东部软件园 3 号楼 502',
+    goods_list: lines.map((l, i) => ({
+      goods_id: l.goods.id,
+      goods_name: l.goods.name,
+      picture: l.sku?.picture ?? l.goods.picture,
+      huohao: i % 2 === 0 ? `HH${l.goods.id}` : '',
+      guige: l.sku?.name ?? '',
+      sku_name: l.sku?.name ?? '',
+      price: (l.sku ?? l.goods).price,
+      goods_num: l.num,
+    })),
+    ...extra,
+  };
+}
+
+// Newest first; every tab has rows, "全部" runs to three pages, and 7 is a status the
+// exchange list names no text for.
+const seededStatuses = [0, 1, 5, 2, 6, 0, 3, 4, 1, 5, 2, 2, 0, 7, 5, 1, 2, 6, 0, 5, 2, 1, 2];
+
+function seedOrders(): Record<string, unknown>[] {
+  return seededStatuses.map((checked, i) => {
+    const goods = exchangeGoods[(i * 5) % exchangeGoods.length]!;
+    const sku = goods.sku?.list[i % goods.sku.list.length];
+    const day = String(28 - (i % 27)).padStart(2, '0');
+    const lines: ExchangeOrderLine[] = [{ goods, sku, num: 1 + (i % 3) }];
+    if (i % 4 === 1) lines.push({ goods: exchangeGoods[(i * 5 + 2) % exchangeGoods.length]!, num: 1 });
+    return exchangeOrder(8000 - i, lines, { checked, create_time: `2026-12-${day} 1${i % 10}:2${i % 6}:00` });
+  });
+}
+
 const sessions = new WeakMap<FixtureUser, ExchangeSession>();
 
 /** The member's exchange cart; a reset of the fixture brings new member records and so new carts. */
 function sessionOf(user: FixtureUser): ExchangeSession {
   let held = sessions.get(user);
   if (!held) {
-    held = { cart: [], nextLine: 1 };
+    held = { cart: [], nextLine: 1, orders: seedOrders() };
     sessions.set(user, held);
   }
   return held;
@@ -238,9 +311,19 @@ function whole(value: unknown): number {
   return Number.isInteger(n) ? n : NaN;
 }
 
+/** The member's exchange order of that id. */
+export function exchangeOrderOf(ctx: HandlerContext, id: unknown): Record<string, unknown> | undefined {
+  const user = sessionUser(ctx);
+  return user ? sessionOf(user).orders.find((o) => String(o.id) === String(id)) : undefined;
+}
+
+// Requests that name no shop type are told apart by the goods or order they name.
 function isExchange(ctx: HandlerContext): boolean {
   const fields = fieldsOf(ctx);
   if (ctx.path === 'api/goods/detail') return goodsById(fields.goods_id) !== undefined;
+  if (ctx.path === 'Api/Order/order_detail' || ctx.path === 'Api/Order/cancel_order') {
+    return exchangeOrderOf(ctx, fields.order_id) !== undefined;
+  }
   return String(fields.shop_type) === '2';
 }
 
@@ -361,6 +444,25 @@ const sharedHandlers: Record<string, Handler> = {
     return ok(undefined, '删除成功');
   }),
 };
+
+Object.assign(sharedHandlers, {
+  'Api/Order/order_list': withSession(({ body }, user) => {
+    const filter = String(body.checked ?? 'all');
+    const orders = sessionOf(user).orders;
+    const rows = filter === 'all' ? orders : orders.filter((o) => String(o.checked) === filter);
+    const page = pageOf(rows, body.page, undefined, 10);
+    return ok({ order_list: page.list, page_count: page.page_count });
+  }),
+
+  'Api/Order/order_detail': (ctx: HandlerContext) => ok(exchangeOrderOf(ctx, ctx.body.order_id)),
+
+  'Api/Order/cancel_order': (ctx: HandlerContext) => {
+    const order = exchangeOrderOf(ctx, ctx.body.order_id)!;
+    if (order.checked !== 0) return refused('该订单不能取消');
+    order.checked = 6;
+    return ok(undefined, '取消成功');
+  },
+} satisfies Record<string, Handler>);
 
 /** The route of a shared path: the exchange mall's requests go to this module, the rest to `main`. */
 export function withExchange(path: string, main: Handler): Handler {

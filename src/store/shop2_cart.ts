@@ -4,6 +4,7 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { shop2_api } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
+import { accepted } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -63,15 +64,6 @@ function countOf(value: unknown): number {
 
 function cartCountOf(res: ResData): number {
   return countOf(isRecord(res.data) ? res.data.cart_count : undefined);
-}
-
-// 200 hands the answer on; another code shows the server's text and rejects. A call the
-// request layer refused rejects too, so that screens can clear what they show meanwhile.
-async function accepted(call: Promise<ResData>): Promise<ResData> {
-  const res = await call;
-  if (res.code === 200) return res;
-  showToast(res.msg);
-  throw undefined;
 }
 
 export const state = (): Shop2CartState => ({
