@@ -26,6 +26,8 @@ export interface StateData {
   orders: Map<string, Record<string, unknown>[]>;
   /** Session token to the member's main-mall cart lines; starts with the fixture member's. */
   carts: Map<string, FixtureCartLine[]>;
+  /** Session token to the member's after-sale records, seeded on first use. */
+  afterSales: Map<string, Record<string, unknown>[]>;
 }
 
 export interface FixtureState extends StateData {
@@ -42,6 +44,7 @@ function freshData(): StateData {
     sessions: seedSessions(),
     orders: new Map(),
     carts: seedCarts(),
+    afterSales: new Map(),
   };
 }
 

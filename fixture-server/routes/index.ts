@@ -12,6 +12,7 @@ import { routes as shop1_order } from './shop1_order';
 import { routes as account } from './account';
 import { routes as goodsDetail } from './goods-detail';
 import { routes as cart } from './cart';
+import { routes as aftersale } from './aftersale';
 import { routes as chat } from './chat';
 import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
@@ -29,6 +30,7 @@ export const routeModules: Record<string, Handler>[] = [
   account,
   goodsDetail,
   cart,
+  aftersale,
   chat,
   shop1_address,
   partner,
