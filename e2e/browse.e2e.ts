@@ -67,6 +67,48 @@ describe('categories', () => {
   });
 });
 
+describe('category list with search', () => {
+  it('starts on "推荐", searches with no category chosen, and a category clears the text', async () => {
+    const page = await openApp('shop1/pages/sort/index', { storage: logged });
+    await expect.poll(() => shown(page, '.sort-row').count()).toBeGreaterThan(0);
+    expect(await shown(page, '.sort__type--on').innerText()).toBe('推荐');
+    expect((await sent('api/goods/list'))[0]?.query).toMatchObject({ type_id: '-1', page: '1', keyword: '' });
+
+    await shown(page, '.sort__input').fill('大米');
+    await shown(page, '.sort__button').tap();
+    await expect.poll(() => shown(page, '.sort-row').count()).toBe(1);
+    expect((await sent('api/goods/list')).at(-1)?.query).toMatchObject({
+      type_id: '',
+      keyword: '大米',
+      page: '1',
+    });
+    expect(await shown(page, '.sort__type--on').count()).toBe(0);
+
+    await shown(page, '.sort__type').filter({ hasText: '家居日用' }).tap();
+    await expect.poll(async () => (await sent('api/goods/list')).at(-1)?.query.type_id).toBe('2');
+    expect(await shown(page, '.sort__input').inputValue()).toBe('');
+    const before = (await sent('api/goods/list')).length;
+    await shown(page, '.sort__type').filter({ hasText: '家居日用' }).tap();
+    await page.waitForTimeout(300);
+    expect(await sent('api/goods/list')).toHaveLength(before);
+  });
+
+  it('shows the tree of the group the query names and opens the search of a leaf', async () => {
+    const page = await openApp('shop1/pages/sort/index2?index=1&index2=0&type_name=家居日用', {
+      storage: logged,
+    });
+    await expect
+      .poll(() => shown(page, '.sort-tree__second').allInnerTexts())
+      .toEqual(['厨房用品', '收纳清洁', '床上用品']);
+    expect(await shown(page, '.sort-tree__second--on').innerText()).toBe('厨房用品');
+    expect(await shown(page, '.sort-tree__name').allInnerTexts()).toEqual(['锅具', '杯壶', '餐具']);
+    expect((await shownScreen(page))?.title).toBe('家居日用');
+    await shown(page, '.sort-tree__leaf').filter({ hasText: '杯壶' }).tap();
+    await expect.poll(async () => (await shownScreen(page))?.title).toBe('杯壶');
+    expect((await sent('api/goods/list')).at(-1)?.body).toMatchObject({ type_id: '212', page: 1 });
+  });
+});
+
 describe('goods detail and cart', () => {
   it('adds a goods with two spec levels to the cart, changes its quantity and checks it out', async () => {
     const page = await openApp('shop1/pages/goods_detail/index?id=22', { storage: logged });
@@ -107,6 +149,18 @@ describe('goods detail and cart', () => {
     });
     await expect.poll(() => route(page)).toBe('shop1/pages/order/confirm?iscart=1');
     expect((await shownScreen(page))?.depth).toBe(2);
+    await expect.poll(() => page.locator('.page-frame:visible').innerText()).toContain('雾蓝 1.8米床');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('buys a goods with one spec level at once and opens the confirmation with it', async () => {
+    const page = await openApp('shop1/pages/goods_detail/index?id=9101', { storage: logged });
+    await expect.poll(() => shown(page, '.goods__name').innerText()).not.toBe('');
+    await shown(page, '.goods-bar__btn').filter({ hasText: '立即购买' }).tap();
+    await shown(page, '.vell-sku__value').first().tap();
+    await shown(page, '.vell-sku__confirm').tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/order/confirm');
+    await expect.poll(() => page.locator('.page-frame:visible').innerText()).toContain('高山云雾绿茶');
     expect(appErrors(page)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // After-sale of the main mall, per session: the records by status, the refund reasons, the
-// application and the return parcel; and the express companies a return is sent with.
+// application and the return parcel; the express companies a return is sent with; and the
+// order detail's WeChat receipt status and chain certificate.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
 import { tokenOf, withSession } from '../sessions';
 import { pageOf } from '../paging';
@@ -156,6 +157,17 @@ export const routes: Record<string, Handler> = {
     record.express_no = text(body.expressNo);
     return { json: { code: 200, msg: '', message: '提交成功' } };
   }),
+
+  // Orders paid through WeChat are confirmed there; the fixture has none still open in WeChat.
+  'api/order/wechatOrderStatus': withSession((ctx) =>
+    findOrder(ctx, ctx.body.id) ? refused('请在微信中确认收货') : refused('订单不存在'),
+  ),
+
+  'api/equities.equities/certInfo': withSession(({ body }) =>
+    text(body.id)
+      ? { json: { code: 200, msg: '', data: { filePath: pic(`cert-${text(body.id)}`, '链证书') } } }
+      : { json: { code: 400, msg: '', message: '证书不存在' } },
+  ),
 
   'Api/Expresscom/expresscomList': () => ({ json: { code: 200, msg: '', data: expressCompanies } }),
 };
