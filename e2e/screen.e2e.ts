@@ -25,3 +25,137 @@ describe('a page opened alone from a link', () => {
     expect(appErrors(page)).toEqual([]);
   });
 });
+
+const search = 'shop1/pages/search/search';
+const goods = 'shop1/pages/goods_detail/index';
+
+describe('browser history', () => {
+  it('goes Back to the page below when its query is not ASCII or blank, pushing nothing', async () => {
+    const page = await openApp();
+    await expect.poll(() => shownRoute(page)).toBe(home);
+    await inApp(page).navigateTo('/shop1/pages/search/search?keyword=手机 壳&type=');
+    await inApp(page).navigateTo('/shop1/pages/goods_detail/index?id=3');
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: goods, depth: 3 });
+
+    await page.goBack();
+    await expect
+      .poll(() => shownScreen(page))
+      .toMatchObject({ route: search, query: { keyword: '手机 壳', type: '' }, depth: 2 });
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: home, depth: 1 });
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    ['reLaunch', '/shop1/pages/order/pay_methods?id=9', 'shop1/pages/order/pay_methods'],
+    ['switchTab', '/shop1/pages/index/index', home],
+  ] as const)(
+    'never brings a page closed by %s back, and the address names the top screen',
+    async (op, url, top) => {
+      const page = await openApp();
+      await expect.poll(() => shownRoute(page)).toBe(home);
+      await inApp(page).navigateTo('/shop1/pages/order/index?status=1');
+      await inApp(page).navigateTo('/shop1/pages/order/detail?id=3');
+      await inApp(page)[op](url);
+      await expect.poll(() => shownScreen(page)).toMatchObject({ route: top, depth: 1 });
+
+      // Back from the lone page leaves the app, as on a phone, rather than rebuild a closed page.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+      await page.goForward();
+      await expect.poll(() => shownScreen(page)).toMatchObject({ route: top, depth: 1 });
+      expect(page.url()).toContain(`#/${top}`);
+      await page.reload();
+      await expect.poll(() => shownScreen(page)).toMatchObject({ route: top, depth: 1 });
+      expect(appErrors(page)).toEqual([]);
+    },
+  );
+});
+
+describe('the query a screen gets', () => {
+  // A blank, a non-ASCII text, a malformed escape and an encoded QR scene, as screen code writes them.
+  const asWritten = { keyword: '手机 壳', empty: '', bad: 'a%zz', scene: 'uid%3D5' };
+  const inAppUrl = '/shop1/pages/search/search?keyword=手机 壳&empty=&bad=a%zz&scene=uid%3D5';
+  const address =
+    'shop1/pages/search/search?keyword=%E6%89%8B%E6%9C%BA%20%E5%A3%B3&empty=&bad=a%25zz&scene=uid%253D5';
+
+  it.each([
+    [
+      'in-app navigation',
+      async () => {
+        const page = await openApp();
+        await inApp(page).navigateTo(inAppUrl);
+        return page;
+      },
+    ],
+    ['a shared or typed link', () => openApp(address)],
+    [
+      'browser Back',
+      async () => {
+        const page = await openApp();
+        await inApp(page).navigateTo(inAppUrl);
+        await inApp(page).navigateTo('/shop1/pages/order/detail?id=1');
+        await expect.poll(() => shownRoute(page)).toBe('shop1/pages/order/detail');
+        await page.goBack();
+        return page;
+      },
+    ],
+    [
+      'browser Forward',
+      async () => {
+        const page = await openApp();
+        await inApp(page).navigateTo(inAppUrl);
+        await expect.poll(() => shownRoute(page)).toBe(search);
+        await page.goBack();
+        await expect.poll(() => shownRoute(page)).toBe(home);
+        await page.goForward();
+        return page;
+      },
+    ],
+    [
+      'a reload',
+      async () => {
+        const page = await openApp();
+        await inApp(page).navigateTo(inAppUrl);
+        await expect.poll(() => shownRoute(page)).toBe(search);
+        await page.reload();
+        return page;
+      },
+    ],
+  ])('is the same when opened by %s', async (_way, open) => {
+    const page = await open();
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: search, query: asWritten });
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('quick repeated navigations', () => {
+  it('act once while the first is still loading its screen', async () => {
+    const page = await openApp();
+    await expect.poll(() => shownRoute(page)).toBe(home);
+    // The order detail screen's code arrives slowly, as on a poor network.
+    await page.route(/\/assets\/shop1\/detail-[^/]+\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 600));
+      await route.continue();
+    });
+    const results = await page.evaluate(() =>
+      Promise.all([
+        window.__screen!.navigateTo('/shop1/pages/order/detail?id=4'),
+        window.__screen!.navigateTo('/shop1/pages/order/detail?id=4'),
+      ]),
+    );
+    expect(results.map((r) => r.ok)).toEqual([true, true]);
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop1/pages/order/detail', depth: 2 });
+
+    await inApp(page).navigateTo('/shop1/pages/order/index');
+    await inApp(page).navigateTo('/shop1/pages/order/detail?id=5');
+    await expect.poll(() => shownScreen(page)).toMatchObject({ depth: 4 });
+    await page.evaluate(() =>
+      Promise.all([window.__screen!.navigateBack(), window.__screen!.navigateBack()]),
+    );
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop1/pages/order/index', depth: 3 });
+    await page.goBack();
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop1/pages/order/detail', depth: 2 });
+    expect(appErrors(page)).toEqual([]);
+  });
+});

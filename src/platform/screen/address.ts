@@ -1,71 +1,143 @@
-// Keeps the browser's address on the top page (`#/shop1/pages/goods_detail/index?id=3`)
-// so a shared link opens that screen, and lets the browser's back button go back.
+// Keeps the browser's history in step with the stack, entry for entry: each history entry
+// holds the id of its page and the page's route and query in `history.state`, so Back and
+// Forward are matched by id (never by the address text) and a reload reopens the page it
+// shows with the query it first had. The address always names the page on top.
 import { entryRoute } from '@/pages';
-import { navigateBack, navigateTo, onHistory, openAddress, pageUrl, screens } from './stack';
+import { followBrowser, onHistory, screens, type HistoryChange, type NavResult, type Target } from './stack';
+import { formatAddress, parseAddress, type Query } from './url';
 
-function currentAddress(): string {
-  return decodeHashPath(window.location.hash.replace(/^#\/?/, ''));
+interface EntryState {
+  /** Marks our entries; `session` tells this run's ids from those of a run before a reload. */
+  zv: 1;
+  session: string;
+  id: number;
+  /** Place in the history, counted from the app's first entry in this tab. */
+  pos: number;
+  route: string;
+  query: Query;
 }
 
-// Addresses keep their query as written; only the route part may arrive percent-encoded.
-function decodeHashPath(hash: string): string {
-  const at = hash.indexOf('?');
-  const path = at < 0 ? hash : hash.slice(0, at);
-  let decoded = path;
-  try {
-    decoded = decodeURI(path);
-  } catch {
-    // keep it as it came
+const session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+// Where the browser is, and where each living page's entry is.
+let here = 0;
+const positions = new Map<number, number>();
+let awaitedPop: (() => void) | undefined;
+
+function isEntryState(value: unknown): value is EntryState {
+  if (typeof value !== 'object' || value === null) return false;
+  const s = value as Partial<EntryState>;
+  return (
+    s.zv === 1 &&
+    typeof s.session === 'string' &&
+    typeof s.id === 'number' &&
+    typeof s.pos === 'number' &&
+    typeof s.route === 'string' &&
+    typeof s.query === 'object' &&
+    s.query !== null
+  );
+}
+
+function addressTarget(): Target {
+  const { route, query } = parseAddress(window.location.hash.replace(/^#\/?/, ''));
+  return { route: route || entryRoute, query };
+}
+
+function write(change: HistoryChange, push: boolean): void {
+  const { entry } = change;
+  positions.set(entry.id, here);
+  const state: EntryState = {
+    zv: 1,
+    session,
+    id: entry.id,
+    pos: here,
+    route: entry.route,
+    query: { ...entry.query },
+  };
+  const url = `#/${formatAddress(entry.route, entry.query)}`;
+  if (push) window.history.pushState(state, '', url);
+  else window.history.replaceState(state, '', url);
+}
+
+/** Steps the browser by `delta` and waits for it to arrive (its popstate is ours, not the member's). */
+function go(delta: number): Promise<void> {
+  if (delta === 0) return Promise.resolve();
+  return new Promise((arrived) => {
+    const timer = setTimeout(done, 1000);
+    function done(): void {
+      clearTimeout(timer);
+      if (awaitedPop === done) awaitedPop = undefined;
+      arrived();
+    }
+    awaitedPop = done;
+    window.history.go(delta);
+  });
+}
+
+async function follow(change: HistoryChange, fromBrowser: boolean): Promise<void> {
+  if (change.kind === 'restart') positions.clear();
+  if (fromBrowser) {
+    // The browser is where it should be; its entry gets the page's id and address.
+    if (change.kind !== 'back') write(change, false);
+    return;
   }
-  return at < 0 ? decoded : decoded + hash.slice(at);
+  if (change.kind === 'push') {
+    here += 1;
+    write(change, true);
+  } else if (change.kind === 'replace') {
+    write(change, false);
+  } else if (change.kind === 'back') {
+    const to = positions.get(change.entry.id) ?? here - 1;
+    await go(to - here);
+    here = to;
+  } else {
+    // reLaunch and switchTab close pages: the history is trimmed back to the app's first
+    // entry, so Back can never bring a closed page back; the new page takes that entry.
+    await go(-here);
+    here = 0;
+    write(change, false);
+  }
 }
 
-function hashOf(url: string): string {
-  return `#/${url}`;
+/** The browser moved to one of our entries (Back, Forward, a history list pick). */
+function moveTo(state: EntryState): Promise<NavResult> {
+  const target = { route: state.route, query: { ...state.query } };
+  return followBrowser(async (moves) => {
+    const stack = screens.stack;
+    const at = state.session === session ? stack.findIndex((p) => p.id === state.id) : -1;
+    if (at >= 0) return at === stack.length - 1 ? { ok: true, errMsg: 'navigateBack:ok' } : moves.popTo(at);
+    // Pages whose entries lie before the one arrived at stay; the rest go, and the page
+    // the entry names opens again with the query it had.
+    const kept = stack.filter((p) => (positions.get(p.id) ?? Infinity) < state.pos).length;
+    if (kept === 0) return moves.open(target);
+    if (kept < stack.length) await moves.popTo(kept - 1);
+    const pushed = await moves.push(target);
+    return pushed.ok ? pushed : moves.open(target);
+  });
 }
 
-let pendingBackPops = 0;
-let browserStepped = false;
-let browserMoved = false;
+/** The browser made a new entry for an address typed or followed: push it like a tap would. */
+function openNew(target: Target): Promise<NavResult> {
+  return followBrowser(async (moves) => {
+    const pushed = await moves.push(target);
+    return pushed.ok ? pushed : moves.open(target);
+  });
+}
 
 export function installAddressSync(): () => void {
-  onHistory((action, url, delta) => {
-    if (action === 'push' && browserMoved) {
-      // The browser has already made the entry for an address it moved to.
-      browserMoved = false;
-      window.history.replaceState({ zv: true }, '', hashOf(url));
-    } else if (action === 'push') window.history.pushState({ zv: true }, '', hashOf(url));
-    else if (action === 'replace') window.history.replaceState({ zv: true }, '', hashOf(url));
-    else if (browserStepped) browserStepped = false;
-    else {
-      pendingBackPops += 1;
-      window.history.go(-delta);
-    }
-  });
-
-  const onPop = (): void => {
-    if (pendingBackPops > 0) {
-      pendingBackPops -= 1;
+  onHistory(follow);
+  const onPop = (event: PopStateEvent): void => {
+    if (awaitedPop) {
+      awaitedPop();
       return;
     }
-    const target = currentAddress();
-    const below = screens.stack[screens.stack.length - 2];
-    if (below && pageUrl(below) === target) {
-      // The browser already stepped back; the stack follows without stepping it again.
-      browserStepped = true;
-      void navigateBack(1);
-      return;
+    if (isEntryState(event.state)) {
+      here = event.state.pos;
+      void moveTo(event.state);
+    } else {
+      here += 1;
+      void openNew(addressTarget());
     }
-    // A new address (a link, a typed address, forward): push it like a tap would,
-    // or open it as a tab or afresh when it cannot be pushed.
-    browserMoved = true;
-    void navigateTo('/' + (target || entryRoute)).then((result) => {
-      if (result.ok) return;
-      browserMoved = false;
-      void openAddress(target || entryRoute);
-    });
   };
-
   window.addEventListener('popstate', onPop);
   return () => {
     window.removeEventListener('popstate', onPop);
@@ -73,7 +145,16 @@ export function installAddressSync(): () => void {
   };
 }
 
-/** Opens the screen the address names, or the entry screen. */
-export function openInitialAddress(): ReturnType<typeof openAddress> {
-  return openAddress(currentAddress() || entryRoute);
+/** Opens the screen the address names (after a reload, the page and query its entry holds). */
+export function openInitialAddress(): Promise<NavResult> {
+  const state: unknown = window.history.state;
+  let target: Target;
+  if (isEntryState(state)) {
+    here = state.pos;
+    target = { route: state.route, query: { ...state.query } };
+  } else {
+    here = 0;
+    target = addressTarget();
+  }
+  return followBrowser((moves) => moves.open(target));
 }

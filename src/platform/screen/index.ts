@@ -33,6 +33,6 @@ export { captureCaller } from './caller';
 export { installAddressSync, openInitialAddress } from './address';
 export { exposeScreenHandle, type ScreenHandle, type StackPage } from './handle';
 export { hideLaunchScreen } from './launch-screen';
-export { parseUrl, formatUrl, type Query } from './url';
+export { parseUrl, formatUrl, parseAddress, formatAddress, type Query } from './url';
 export { default as PageHost } from './PageHost.vue';
 export type * from './types';

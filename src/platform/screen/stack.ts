@@ -50,14 +50,30 @@ export interface ScreenSource {
   settings(route: string): RouteSettings | undefined;
 }
 
-export type HistoryAction = 'push' | 'replace' | 'back';
-type HistoryListener = (action: HistoryAction, url: string, delta: number) => void;
+/** A page to open: its route (no leading slash) and its query as the screen receives it. */
+export interface Target {
+  route: string;
+  query: Query;
+}
+
+/**
+ * What the stack did, for the browser's history: a page pushed on top, the top replaced,
+ * pages popped down to `entry`, or the stack started over with `entry` (reLaunch, switchTab).
+ */
+export interface HistoryChange {
+  kind: 'push' | 'replace' | 'back' | 'restart';
+  entry: PageEntry;
+}
+/** `fromBrowser`: the browser has moved already (Back, Forward, a typed address); only follow it. */
+type HistoryListener = (change: HistoryChange, fromBrowser: boolean) => void | Promise<void>;
 
 const defaultSource: ScreenSource = { resolve: loadScreen, settings: findRoute };
 
 let source: ScreenSource = defaultSource;
 let nextId = 1;
 let queue: Promise<unknown> = Promise.resolve();
+const pending = new Map<string, Promise<NavResult>>();
+let followingBrowser = false;
 const loadHooks: LoadHook[] = [];
 let historyListener: HistoryListener | undefined;
 
@@ -95,9 +111,6 @@ export function getCurrentPages(): { route: string; options: Query }[] {
   return screens.stack.map((p) => ({ route: p.route, options: { ...p.query } }));
 }
 
-export function pageUrl(entry: PageEntry): string {
-  return formatUrl(entry.route, entry.query);
-}
 
 function isTab(settings: RouteSettings | undefined): boolean {
   return settings?.tab === true;
@@ -193,10 +206,25 @@ function afterOpen(route: string): void {
   if (rule) setTimeout(() => prefetchPackages(rule), 0);
 }
 
-// Navigations run one after another so that quick taps keep their order.
-function serial(task: () => Promise<NavResult>): Promise<NavResult> {
+async function record(kind: HistoryChange['kind'], entry: PageEntry): Promise<void> {
+  await historyListener?.({ kind, entry }, followingBrowser);
+}
+
+/**
+ * Navigations run one after another so that quick taps keep their order; one identical to a
+ * navigation still under way (its screen still loading) is the same tap again and is dropped,
+ * its caller getting the first one's answer.
+ */
+function serial(key: string, task: () => Promise<NavResult>): Promise<NavResult> {
+  const same = pending.get(key);
+  if (same) return same;
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
+  pending.set(key, run);
+  const done = (): void => {
+    if (pending.get(key) === run) pending.delete(key);
+  };
+  run.then(done, done);
   return run;
 }
 
@@ -215,103 +243,147 @@ function dropPushedPages(): void {
   screens.stack = screens.stack.filter((e) => isTab(e.settings));
 }
 
+async function pushPage({ route, query }: Target): Promise<NavResult> {
+  if (isTab(source.settings(route))) return fail('navigateTo', `can not navigateTo a tabbar page "${route}"`);
+  const entry = await makeEntry(route, query);
+  if (typeof entry === 'string') return fail('navigateTo', `${entry} "${route}"`);
+  hide(topPage());
+  screens.stack.push(entry);
+  await record('push', entry);
+  afterOpen(route);
+  return ok('navigateTo');
+}
+
+async function redirectPage({ route, query }: Target): Promise<NavResult> {
+  if (isTab(source.settings(route))) return fail('redirectTo', `can not redirectTo a tabbar page "${route}"`);
+  const entry = await makeEntry(route, query);
+  if (typeof entry === 'string') return fail('redirectTo', `${entry} "${route}"`);
+  const top = topPage();
+  if (top) {
+    unload(top);
+    screens.stack.pop();
+    if (isTab(top.settings)) screens.tabs = screens.tabs.filter((t) => t !== top);
+  }
+  screens.stack.push(entry);
+  await record('replace', entry);
+  afterOpen(route);
+  return ok('redirectTo');
+}
+
+async function relaunchPage({ route, query }: Target): Promise<NavResult> {
+  const entry = await makeEntry(route, query);
+  if (typeof entry === 'string') return fail('reLaunch', `${entry} "${route}"`);
+  const alive = [...screens.tabs.filter((t) => !screens.stack.includes(t)), ...screens.stack];
+  for (const old of alive.reverse()) unload(old);
+  screens.stack = [entry];
+  screens.tabs = isTab(entry.settings) ? [entry] : [];
+  await record('restart', entry);
+  afterOpen(route);
+  return ok('reLaunch');
+}
+
+// A tab screen opens without a query; what it needs travels through storage.
+async function switchToTab(route: string): Promise<NavResult> {
+  if (!isTab(source.settings(route))) return fail('switchTab', `can not switch to no-tabBar page "${route}"`);
+  let entry = screens.tabs.find((t) => t.route === route);
+  if (!entry) {
+    const made = await makeEntry(route, {});
+    if (typeof made === 'string') return fail('switchTab', `${made} "${route}"`);
+    entry = made;
+    screens.tabs.push(entry);
+  }
+  const top = topPage();
+  if (top !== entry) hide(top);
+  dropPushedPages();
+  screens.stack = [entry];
+  await record('restart', entry);
+  show(entry);
+  afterOpen(route);
+  return ok('switchTab');
+}
+
+/** Pops every page above the one at `index`, which shows again. */
+async function popTo(index: number): Promise<NavResult> {
+  if (index < 0 || index >= screens.stack.length - 1)
+    return fail('navigateBack', 'cannot navigate back at first page');
+  while (screens.stack.length > index + 1) {
+    const top = screens.stack.pop();
+    if (top) unload(top);
+  }
+  await record('back', topPage()!);
+  show(topPage());
+  return ok('navigateBack');
+}
+
+/** Opens a target the way a shared link would: a tab without a query is switched to, anything else relaunched. */
+function openTarget(target: Target): Promise<NavResult> {
+  const known = source.settings(target.route) ? target : { route: entryRoute, query: {} };
+  return isTab(source.settings(known.route)) && Object.keys(known.query).length === 0
+    ? switchToTab(known.route)
+    : relaunchPage(known);
+}
+
+function keyOf(op: string, { route, query }: Target): string {
+  return `${op} ${formatUrl(route, query)}`;
+}
+
 export function navigateTo(url: string): Promise<NavResult> {
-  return serial(async () => {
-    const { route, query } = parseUrl(url);
-    if (isTab(source.settings(route)))
-      return fail('navigateTo', `can not navigateTo a tabbar page "${route}"`);
-    const entry = await makeEntry(route, query);
-    if (typeof entry === 'string') return fail('navigateTo', `${entry} "${route}"`);
-    hide(topPage());
-    screens.stack.push(entry);
-    historyListener?.('push', pageUrl(entry), 0);
-    afterOpen(route);
-    return ok('navigateTo');
-  });
+  const target = parseUrl(url);
+  return serial(keyOf('navigateTo', target), () => pushPage(target));
 }
 
 export function redirectTo(url: string): Promise<NavResult> {
-  return serial(async () => {
-    const { route, query } = parseUrl(url);
-    if (isTab(source.settings(route)))
-      return fail('redirectTo', `can not redirectTo a tabbar page "${route}"`);
-    const entry = await makeEntry(route, query);
-    if (typeof entry === 'string') return fail('redirectTo', `${entry} "${route}"`);
-    const top = topPage();
-    if (top) {
-      unload(top);
-      screens.stack.pop();
-      if (isTab(top.settings)) screens.tabs = screens.tabs.filter((t) => t !== top);
-    }
-    screens.stack.push(entry);
-    historyListener?.('replace', pageUrl(entry), 0);
-    afterOpen(route);
-    return ok('redirectTo');
-  });
+  const target = parseUrl(url);
+  return serial(keyOf('redirectTo', target), () => redirectPage(target));
 }
 
 export function reLaunch(url: string): Promise<NavResult> {
-  return serial(async () => {
-    const { route, query } = parseUrl(url);
-    const entry = await makeEntry(route, query);
-    if (typeof entry === 'string') return fail('reLaunch', `${entry} "${route}"`);
-    const alive = [...screens.tabs.filter((t) => !screens.stack.includes(t)), ...screens.stack];
-    for (const old of alive.reverse()) unload(old);
-    screens.stack = [entry];
-    screens.tabs = isTab(entry.settings) ? [entry] : [];
-    historyListener?.('replace', pageUrl(entry), 0);
-    afterOpen(route);
-    return ok('reLaunch');
-  });
+  const target = parseUrl(url);
+  return serial(keyOf('reLaunch', target), () => relaunchPage(target));
 }
 
 export function switchTab(url: string): Promise<NavResult> {
-  return serial(async () => {
-    // A tab screen opens without a query; what it needs travels through storage.
-    const { route } = parseUrl(url);
-    if (!isTab(source.settings(route)))
-      return fail('switchTab', `can not switch to no-tabBar page "${route}"`);
-    let entry = screens.tabs.find((t) => t.route === route);
-    if (!entry) {
-      const made = await makeEntry(route, {});
-      if (typeof made === 'string') return fail('switchTab', `${made} "${route}"`);
-      entry = made;
-      screens.tabs.push(entry);
-    }
-    const top = topPage();
-    if (top !== entry) hide(top);
-    dropPushedPages();
-    screens.stack = [entry];
-    historyListener?.('replace', pageUrl(entry), 0);
-    show(entry);
-    afterOpen(route);
-    return ok('switchTab');
-  });
+  const { route } = parseUrl(url);
+  return serial(`switchTab ${route}`, () => switchToTab(route));
 }
 
 export function navigateBack(delta = 1): Promise<NavResult> {
-  return serial(async () => {
-    const steps = Math.min(Math.max(1, Math.floor(delta) || 1), screens.stack.length - 1);
-    if (steps < 1) return fail('navigateBack', 'cannot navigate back at first page');
-    for (let i = 0; i < steps; i++) {
-      const top = screens.stack.pop();
-      if (top) unload(top);
-    }
-    historyListener?.('back', pageUrl(topPage()!), steps);
-    show(topPage());
-    return ok('navigateBack');
-  });
+  const steps = Math.max(1, Math.floor(delta) || 1);
+  return serial(`navigateBack ${steps}`, () => popTo(Math.max(0, screens.stack.length - 1 - steps)));
 }
 
 /**
  * Opens an address the way a shared link or QR code would: a tab without a query is
  * switched to; anything else is relaunched, so the screen gets the link's query.
  */
-export async function openAddress(url: string): Promise<NavResult> {
-  const asked = url || entryRoute;
-  const target = source.settings(parseUrl(asked).route) ? asked : entryRoute;
-  const { route, search } = parseUrl(target);
-  return isTab(source.settings(route)) && !search ? switchTab(target) : reLaunch(target);
+export function openAddress(url: string): Promise<NavResult> {
+  const target = parseUrl(url || entryRoute);
+  return serial(keyOf('openAddress', target), () => openTarget(target));
+}
+
+/** What the address sync may do to follow the browser, inside the navigation queue. */
+export interface BrowserMoves {
+  push(target: Target): Promise<NavResult>;
+  popTo(index: number): Promise<NavResult>;
+  open(target: Target): Promise<NavResult>;
+}
+
+/**
+ * Runs `plan` in the navigation queue, after the navigations asked for before; its changes
+ * follow a move the browser has made already, so the history is only brought in line.
+ */
+export function followBrowser(plan: (moves: BrowserMoves) => Promise<NavResult>): Promise<NavResult> {
+  const task = async (): Promise<NavResult> => {
+    followingBrowser = true;
+    try {
+      return await plan({ push: pushPage, popTo, open: openTarget });
+    } finally {
+      followingBrowser = false;
+    }
+  };
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
 /** The page whose code is calling, else the page on top; undefined once that page is closed. */
@@ -381,6 +453,8 @@ export function resetScreens(): void {
   screens.tabs = [];
   loadHooks.length = 0;
   queue = Promise.resolve();
+  pending.clear();
+  followingBrowser = false;
   source = defaultSource;
   historyListener = undefined;
 }

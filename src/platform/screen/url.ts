@@ -36,3 +36,31 @@ export function formatUrl(route: string, query: Query): string {
     .join('&');
   return search ? `${route}?${search}` : route;
 }
+
+/** A key or value from the address bar, decoded once; a malformed escape stays as written. */
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Reads the browser's address form ('shop1/pages/search/search?keyword=%E6%89%8B') back to
+ * the route and the query as written in the app: each key and value is decoded once.
+ */
+export function parseAddress(address: string): ParsedUrl {
+  const { route, query, search } = parseUrl(address);
+  const decoded: Query = {};
+  for (const [key, value] of Object.entries(query)) decoded[decodeOnce(key)] = decodeOnce(value);
+  return { route: decodeOnce(route), query: decoded, search };
+}
+
+/** The address form of a page: every key and value percent-encoded, so it reads back exactly. */
+export function formatAddress(route: string, query: Query): string {
+  const search = Object.entries(query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return search ? `${route}?${search}` : route;
+}
