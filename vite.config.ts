@@ -7,6 +7,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fixtureProxy } from './fixture-server/proxy.ts';
 import { bundleBudget } from './scripts/bundle-size.ts';
 import { iconFontAsFile } from './scripts/icon-font.ts';
+import { packagePreload, preloadDependencies } from './scripts/package-preload.ts';
 
 const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
 
@@ -21,6 +22,7 @@ export default defineConfig({
     iconFontAsFile(),
     // What the home tab needs to draw, gzipped; over this the build fails.
     bundleBudget({ entryScreen: 'src/shop1/pages/index/index.vue', budget: 80 * 1024 }),
+    packagePreload(),
   ],
   // Screens are written with <script setup>; the options API would only weigh on the entry.
   define: {
@@ -47,6 +49,7 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: {
+    modulePreload: { resolveDependencies: preloadDependencies },
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     rolldownOptions: {

@@ -159,3 +159,47 @@ describe('quick repeated navigations', () => {
     expect(appErrors(page)).toEqual([]);
   });
 });
+
+describe('fetching packages ahead', () => {
+  const lazyPackage = /\/assets\/(chat|shop2)\//;
+
+  it('starts after the first screen is drawn and fetches screens without running them', async () => {
+    const page = await openApp();
+    await expect.poll(() => shownRoute(page)).toBe(home);
+    // Watched from the start of a fresh load of the app.
+    const fetched: { url: string; type: string }[] = [];
+    page.on('request', (req) => {
+      if (lazyPackage.test(req.url())) fetched.push({ url: req.url(), type: req.resourceType() });
+    });
+    await page.reload();
+    await expect.poll(() => fetched.length, { timeout: 10000 }).toBeGreaterThan(5);
+    await page.waitForTimeout(300);
+    // Prefetch links only: nothing of those packages was imported, run or applied.
+    expect(fetched.filter((f) => f.type !== 'other')).toEqual([]);
+    const timing = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const lazy = resources.filter((r) => /\/assets\/(chat|shop2)\//.test(r.name));
+      const api = resources.filter((r) => r.name.includes('/index.php/'));
+      return {
+        firstLazy: Math.min(...lazy.map((r) => r.startTime)),
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+        startAnswered: Math.max(...api.map((r) => r.responseEnd)),
+        applied: [...document.styleSheets].filter((s) => /\/assets\/(chat|shop2)\//.test(s.href ?? ''))
+          .length,
+      };
+    });
+    expect(timing.firstLazy).toBeGreaterThan(timing.painted);
+    expect(timing.firstLazy).toBeGreaterThan(timing.startAnswered);
+    expect(timing.applied).toBe(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('leaves a prefetched screen to run when it is opened', async () => {
+    const page = await openApp();
+    await expect.poll(() => shownRoute(page)).toBe(home);
+    await page.waitForFunction(() => document.querySelectorAll('link[rel=prefetch]').length > 5);
+    expect(await inApp(page).navigateTo('/shop2/pages/index/index')).toMatchObject({ ok: true });
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop2/pages/index/index', depth: 2 });
+    expect(appErrors(page)).toEqual([]);
+  });
+});

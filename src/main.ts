@@ -5,7 +5,6 @@ import App from './App.vue';
 import { registerGlobalComponents } from '@/components';
 import {
   addLoadHook,
-  exposeScreenHandle,
   hideLaunchScreen,
   installAddressSync,
   openInitialAddress,
@@ -32,5 +31,6 @@ app.mount('#app');
 // A refused configuration has already been shown to the member by its action.
 onLaunch().catch(() => undefined);
 installAddressSync();
-exposeScreenHandle();
+// The handle serves tests and debugging only: it stays out of what the first screen waits for.
+void import('@/platform/screen/handle').then((m) => m.exposeScreenHandle());
 void openInitialAddress().finally(hideLaunchScreen);

@@ -116,6 +116,13 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+let inFlight = 0;
+
+/** Requests, uploads and downloads under way; work that can wait (prefetching) waits for none. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 // One fetch under a time-out that also covers reading the body.
 async function send<T>(
   operation: Operation,
@@ -126,6 +133,7 @@ async function send<T>(
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout ?? defaultTimeout[operation]);
+  inFlight += 1;
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     return await read(response);
@@ -133,6 +141,7 @@ async function send<T>(
     if (controller.signal.aborted) throw new HttpError(`${operation}:fail timeout`, { cause: err });
     throw new HttpError(`${operation}:fail ${reasonOf(err)}`, { cause: err });
   } finally {
+    inFlight -= 1;
     clearTimeout(timer);
   }
 }

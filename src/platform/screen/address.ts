@@ -24,17 +24,8 @@ const positions = new Map<number, number>();
 let awaitedPop: (() => void) | undefined;
 
 function isEntryState(value: unknown): value is EntryState {
-  if (typeof value !== 'object' || value === null) return false;
-  const s = value as Partial<EntryState>;
-  return (
-    s.zv === 1 &&
-    typeof s.session === 'string' &&
-    typeof s.id === 'number' &&
-    typeof s.pos === 'number' &&
-    typeof s.route === 'string' &&
-    typeof s.query === 'object' &&
-    s.query !== null
-  );
+  // Only this app writes entries with the mark; the rest of the shape follows from it.
+  return (value as Partial<EntryState> | null)?.zv === 1;
 }
 
 function addressTarget(): Target {
@@ -98,28 +89,25 @@ async function follow(change: HistoryChange, fromBrowser: boolean): Promise<void
   }
 }
 
-/** The browser moved to one of our entries (Back, Forward, a history list pick). */
-function moveTo(state: EntryState): Promise<NavResult> {
-  const target = { route: state.route, query: { ...state.query } };
+/**
+ * The browser moved: to one of our entries (Back, Forward, a pick from its history list), or
+ * to a new entry it made for an address typed or followed (`state` undefined), pushed like a tap.
+ */
+function followMove(state: EntryState | undefined): Promise<NavResult> {
+  const target = state ? { route: state.route, query: { ...state.query } } : addressTarget();
   return followBrowser(async (moves) => {
     const stack = screens.stack;
-    const at = state.session === session ? stack.findIndex((p) => p.id === state.id) : -1;
-    if (at >= 0) return at === stack.length - 1 ? { ok: true, errMsg: 'navigateBack:ok' } : moves.popTo(at);
-    // Pages whose entries lie before the one arrived at stay; the rest go, and the page
-    // the entry names opens again with the query it had.
-    const kept = stack.filter((p) => (positions.get(p.id) ?? Infinity) < state.pos).length;
-    if (kept === 0) return moves.open(target);
-    if (kept < stack.length) await moves.popTo(kept - 1);
-    const pushed = await moves.push(target);
-    return pushed.ok ? pushed : moves.open(target);
-  });
-}
-
-/** The browser made a new entry for an address typed or followed: push it like a tap would. */
-function openNew(target: Target): Promise<NavResult> {
-  return followBrowser(async (moves) => {
-    const pushed = await moves.push(target);
-    return pushed.ok ? pushed : moves.open(target);
+    let kept = stack.length;
+    if (state) {
+      const at = state.session === session ? stack.findIndex((p) => p.id === state.id) : -1;
+      if (at >= 0) return moves.popTo(at);
+      // Pages whose entries lie before the one arrived at stay; the rest go, and the page
+      // the entry names opens again with the query it had.
+      kept = stack.filter((p) => (positions.get(p.id) ?? Infinity) < state.pos).length;
+      if (kept > 0 && kept < stack.length) await moves.popTo(kept - 1);
+    }
+    const pushed = kept > 0 ? await moves.push(target) : undefined;
+    return pushed?.ok ? pushed : moves.open(target);
   });
 }
 
@@ -130,13 +118,9 @@ export function installAddressSync(): () => void {
       awaitedPop();
       return;
     }
-    if (isEntryState(event.state)) {
-      here = event.state.pos;
-      void moveTo(event.state);
-    } else {
-      here += 1;
-      void openNew(addressTarget());
-    }
+    const state = isEntryState(event.state) ? event.state : undefined;
+    here = state ? state.pos : here + 1;
+    void followMove(state);
   };
   window.addEventListener('popstate', onPop);
   return () => {

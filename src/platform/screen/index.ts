@@ -31,7 +31,7 @@ export {
 } from './lifecycle';
 export { captureCaller } from './caller';
 export { installAddressSync, openInitialAddress } from './address';
-export { exposeScreenHandle, type ScreenHandle, type StackPage } from './handle';
+export type { ScreenHandle, StackPage } from './handle';
 export { hideLaunchScreen } from './launch-screen';
 export { parseUrl, formatUrl, parseAddress, formatAddress, type Query } from './url';
 export { default as PageHost } from './PageHost.vue';

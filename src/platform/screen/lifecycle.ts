@@ -14,9 +14,7 @@ export function usePage(): PageEntry | undefined {
 }
 
 function outsidePage(kind: string): void {
-  const message =
-    `[screen] on${kind[0]!.toUpperCase()}${kind.slice(1)} was called outside a page: call it in the ` +
-    'setup of a screen or of a component inside one (or in its page hooks or request answers)';
+  const message = `[screen] on${kind[0]!.toUpperCase()}${kind.slice(1)} was called outside a page: call it in the setup of a component inside a screen`;
   // In development a hook that would never fire is a bug to fix now; in production the
   // screen goes on without it rather than break in front of the member.
   if (import.meta.env.DEV) throw new Error(message);

@@ -1,5 +1,6 @@
 // Finds the screen component of a route: a route is its file under src/.
 import type { Component } from 'vue';
+import { requestsInFlight } from '../http';
 import type { PackageName } from './types';
 
 type Loader = () => Promise<{ default: Component }>;
@@ -24,16 +25,50 @@ export async function loadScreen(route: string): Promise<Component | undefined> 
   return load ? (await load()).default : undefined;
 }
 
-const fetched = new Set<string>();
+const asked = new Set<string>();
+const linked = new Set<string>();
+let packageList: Promise<Partial<Record<PackageName, string[]>>> | undefined;
 
-/** Fetches every screen chunk of the given packages ahead of time ('main' is shop1). */
+// After the page has loaded, once the main thread is free and no request is under way,
+// so prefetching never competes with what the member is waiting for.
+function whenIdle(): Promise<void> {
+  return new Promise((ready) => {
+    const quiet = (): void => {
+      if (requestsInFlight() > 0) setTimeout(quiet, 300);
+      else if (window.requestIdleCallback) window.requestIdleCallback(() => ready(), { timeout: 3000 });
+      else setTimeout(ready, 200);
+    };
+    if (document.readyState === 'complete') quiet();
+    else window.addEventListener('load', quiet, { once: true });
+  });
+}
+
+// The build lists each package's files in preload.json; a development server has none.
+function packageFiles(): Promise<Partial<Record<PackageName, string[]>>> {
+  packageList ??= fetch(`${import.meta.env.BASE_URL}preload.json`)
+    .then((res) => (res.ok ? (res.json() as Promise<Partial<Record<PackageName, string[]>>>) : {}))
+    .catch(() => ({}));
+  return packageList;
+}
+
+/**
+ * Fetches the screens of the given packages ahead ('main' is shop1) as prefetch links: into
+ * the cache, neither run nor applied, so a screen runs and styles the app only once opened.
+ */
 export function prefetchPackages(packages: readonly ('main' | PackageName)[]): void {
-  for (const p of packages) {
-    const pkg = p === 'main' ? 'shop1' : p;
-    if (fetched.has(pkg)) continue;
-    fetched.add(pkg);
-    for (const [route, load] of loaders) {
-      if (route.startsWith(`${pkg}/`)) load().catch(() => fetched.delete(pkg));
-    }
-  }
+  const wanted = packages.map((p) => (p === 'main' ? 'shop1' : p)).filter((p) => !asked.has(p));
+  if (wanted.length === 0) return;
+  wanted.forEach((p) => asked.add(p));
+  void whenIdle()
+    .then(packageFiles)
+    .then((all) => {
+      for (const file of wanted.flatMap((p) => all[p] ?? [])) {
+        if (linked.has(file)) continue;
+        linked.add(file);
+        const link = document.createElement('link');
+        link.rel = 'prefetch';
+        link.href = `${import.meta.env.BASE_URL}${file}`;
+        document.head.appendChild(link);
+      }
+    });
 }

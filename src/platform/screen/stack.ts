@@ -111,7 +111,6 @@ export function getCurrentPages(): { route: string; options: Query }[] {
   return screens.stack.map((p) => ({ route: p.route, options: { ...p.query } }));
 }
 
-
 function isTab(settings: RouteSettings | undefined): boolean {
   return settings?.tab === true;
 }
@@ -304,6 +303,7 @@ async function switchToTab(route: string): Promise<NavResult> {
 
 /** Pops every page above the one at `index`, which shows again. */
 async function popTo(index: number): Promise<NavResult> {
+  if (index === screens.stack.length - 1 && followingBrowser) return ok('navigateBack');
   if (index < 0 || index >= screens.stack.length - 1)
     return fail('navigateBack', 'cannot navigate back at first page');
   while (screens.stack.length > index + 1) {

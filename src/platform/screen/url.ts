@@ -30,9 +30,9 @@ export function parseUrl(url: string): ParsedUrl {
   return { route: path.replace(/^\/+/, '').replace(/\/+$/, ''), query, search };
 }
 
-export function formatUrl(route: string, query: Query): string {
+export function formatUrl(route: string, query: Query, encode = (text: string): string => text): string {
   const search = Object.entries(query)
-    .map(([k, v]) => `${k}=${v}`)
+    .map(([k, v]) => `${encode(k)}=${encode(v)}`)
     .join('&');
   return search ? `${route}?${search}` : route;
 }
@@ -59,8 +59,5 @@ export function parseAddress(address: string): ParsedUrl {
 
 /** The address form of a page: every key and value percent-encoded, so it reads back exactly. */
 export function formatAddress(route: string, query: Query): string {
-  const search = Object.entries(query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join('&');
-  return search ? `${route}?${search}` : route;
+  return formatUrl(route, query, encodeURIComponent);
 }
