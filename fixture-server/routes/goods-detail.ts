@@ -241,6 +241,9 @@ export function merchantOf(g: FixtureGoods): { sid: number; supplier: string } {
 
 function detailOf(g: FixtureGoods, cartCount: number): Record<string, unknown> {
   const label = g.name.slice(0, 5);
+  // Group-buy goods: every other one lets a member open a group, the rest take urges.
+  const groupBuy = Number(g.shop_type) === 10;
+  const groupCents = Math.round(cents(g.price) * 0.85);
   return {
     ...g,
     ...merchantOf(g),
@@ -257,17 +260,17 @@ function detailOf(g: FixtureGoods, cartCount: number): Record<string, unknown> {
     sku: skus.get(g.id) ?? { tree: [], list: [] },
     cart_count: cartCount,
     is_cart: cartable(g) ? 1 : 0,
-    is_kaituan: 0,
+    is_kaituan: groupBuy ? g.id % 2 : 0,
     pintuan_list: [],
-    price_buy: '',
+    price_buy: groupBuy ? g.price : '',
     grade: 0,
     can_use_cash_control: 1,
     buy_min: 1,
     buy_max: g.id === 1 ? 5 : '',
     buy_step: 1,
     buy_monthmax: '',
-    group: 0,
-    group_price: '',
+    group: groupBuy ? 2 : 0,
+    group_price: groupBuy ? yuan(groupCents) : '',
   };
 }
 
