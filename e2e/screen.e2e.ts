@@ -1,7 +1,8 @@
 // The screen framework as a member meets it in the browser: the stack, the browser's history
 // and address, the bars, and what screens fetch ahead.
 import { describe, expect, it } from 'vitest';
-import { appErrors, inApp, openApp, shownRoute, shownScreen, useBrowser } from './harness';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, inApp, openApp, shownRoute, shownScreen, useBrowser } from './harness';
 
 useBrowser();
 
@@ -200,6 +201,40 @@ describe('fetching packages ahead', () => {
     await page.waitForFunction(() => document.querySelectorAll('link[rel=prefetch]').length > 5);
     expect(await inApp(page).navigateTo('/shop2/pages/index/index')).toMatchObject({ ok: true });
     await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop2/pages/index/index', depth: 2 });
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('page-scoped calls', () => {
+  /** A pull-down far enough to refresh, on the visible page. */
+  async function pullDown(page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+    await touch('touchStart', 150);
+    for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+  }
+
+  it('end the pull-down of the list whose answer comes while another page is on top', async () => {
+    const page = await openApp('shop1/pages/jiameng/tihuo', {
+      storage: { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } },
+    });
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/jiameng/tihuo');
+    await page.waitForTimeout(500);
+    await fixture.delay('api/goods/list', 800);
+    await pullDown(page);
+    const head = page.locator('[data-route="shop1/pages/jiameng/tihuo"] .van-pull-refresh__head');
+    await expect.poll(() => head.innerText()).toBe('加载中...');
+    await inApp(page).navigateTo('/shop1/pages/update/log');
+    await expect
+      .poll(async () => (await fixture.requests()).filter((r) => r.path === 'api/goods/list').length)
+      .toBe(2);
+    await page.waitForTimeout(1000);
+
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/jiameng/tihuo');
+    await expect.poll(() => head.innerText()).toBe('');
     expect(appErrors(page)).toEqual([]);
   });
 });
