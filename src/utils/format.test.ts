@@ -22,7 +22,6 @@ import {
   getLocalStorage,
   getSystemIsIOS,
   getTitleBarHeight,
-  imgautoWidth,
   numberDouble,
   parseJSONString,
   parseQueryString,
@@ -221,18 +220,6 @@ describe('numbers and texts', () => {
   it('deleteSessionTokenStr drops the first %20 and every session token', () => {
     expect(deleteSessionTokenStr('http://a/x?%20id=1&session_token=ab_12&b=2&session_token=zz')).toBe(
       'http://a/x?id=1&b=2&',
-    );
-  });
-
-  it('imgautoWidth fits pictures to the screen and turns width rules into max-width', () => {
-    const html =
-      '<p style="width:300px;color:red">a<br/>b</p>' +
-      '<img src="x.png" style="width:100px" width="640" height=480>' +
-      '<div style="max-width:50%;border-width:1px">c</div>';
-    expect(imgautoWidth(html)).toBe(
-      '<p style="max-width:100%;color:red">ab</p>' +
-        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;" src="x.png">' +
-        '<div style="max-width:50%;border-width:1px">c</div>',
     );
   });
 });

@@ -167,27 +167,6 @@ export function parseJSONString(obj: Record<string, unknown>): string {
     .join('&');
 }
 
-const imgStyle = 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;';
-
-/** Fits rich text to the screen: pictures no wider than it, no fixed widths, no self-closing br. */
-export function imgautoWidth(html: string): string {
-  return (
-    html
-      .replace(/<img[^>]*>/gi, (tag) =>
-        tag
-          .replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/gi, '')
-          .replace(/\swidth\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
-          .replace(/\sheight\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, ''),
-      )
-      // Only the width declaration itself: max-width, border-width and the like stay.
-      .replace(/style\s*=\s*("[^"]*"|'[^']*')/gi, (attr) =>
-        attr.replace(/(^|[\s;"'])width\s*:[^;"']*;?/gi, '$1max-width:100%;'),
-      )
-      .replace(/<br[^>]*\/>/gi, '')
-      .replace(/<img/gi, `<img style="${imgStyle}"`)
-  );
-}
-
 /** The URL without its first '%20' and without any session_token pair. */
 export function deleteSessionTokenStr(url: string): string {
   return url.replace('%20', '').replace(/session_token=\w*&?/g, '');
