@@ -204,17 +204,19 @@ describe('download', () => {
     else Reflect.deleteProperty(URL, 'createObjectURL');
   });
 
-  it.each([200, 404])(
-    'should resolve a %i answer with the file as a blob and a local url',
-    async (status) => {
-      fetchMock.mockResolvedValueOnce(
-        new Response('img-bytes', { status, headers: { 'Content-Type': 'image/png' } }),
-      );
-      const file = await webHttp.download({ url: 'x/poster.png', header: { Accept: 'image/*' } });
-      expect(file.statusCode).toBe(status);
-      expect(await file.blob.text()).toBe('img-bytes');
-      expect(file.tempFilePath).toBe('blob:local/1');
-      expect(sent().init.headers).toEqual({ Accept: 'image/*' });
-    },
-  );
+  it.each([
+    [200, 'blob:local/1'],
+    // an error page is no file, and a local url made for it would never be let go
+    [404, ''],
+  ])('should resolve a %i answer with the body as a blob and the local url %j', async (status, path) => {
+    fetchMock.mockResolvedValueOnce(
+      new Response('img-bytes', { status, headers: { 'Content-Type': 'image/png' } }),
+    );
+    const file = await webHttp.download({ url: 'x/poster.png', header: { Accept: 'image/*' } });
+    expect(file.statusCode).toBe(status);
+    expect(await file.blob.text()).toBe('img-bytes');
+    expect(file.tempFilePath).toBe(path);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(path ? 1 : 0);
+    expect(sent().init.headers).toEqual({ Accept: 'image/*' });
+  });
 });

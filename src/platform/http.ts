@@ -176,7 +176,9 @@ export const webHttp: HttpService = {
   download({ url, header, timeout }) {
     return send('downloadFile', url, { method: 'GET', headers: header }, timeout, async (response) => {
       const blob = await response.blob();
-      return { statusCode: response.status, blob, tempFilePath: URL.createObjectURL(blob) };
+      // An error page is no file: it gets no local path that somebody would have to let go.
+      const tempFilePath = response.status === 200 ? URL.createObjectURL(blob) : '';
+      return { statusCode: response.status, blob, tempFilePath };
     });
   },
 };

@@ -3,12 +3,15 @@ import { webMedia, type ChooseImageOptions } from './media';
 
 let urls = 0;
 let clicked: HTMLAnchorElement[];
+let revoked: string[];
 
 beforeEach(() => {
   urls = 0;
   clicked = [];
+  revoked = [];
   // jsdom has no object URLs.
   URL.createObjectURL = () => `blob:test/${++urls}`;
+  URL.revokeObjectURL = (url: string) => void revoked.push(url);
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
   vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
     clicked.push(this);
@@ -17,7 +20,9 @@ beforeEach(() => {
 
 afterEach(() => {
   Reflect.deleteProperty(URL, 'createObjectURL');
+  Reflect.deleteProperty(URL, 'revokeObjectURL');
   vi.unstubAllGlobals();
+  vi.useRealTimers();
 });
 
 function picker(): HTMLInputElement {
@@ -65,6 +70,21 @@ describe('choosing media', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
+  it('lets go of a chosen picture when asked, and of nothing else', async () => {
+    const chosen = webMedia.chooseImage({ count: 1 });
+    choose(photo('a.jpg'));
+    const [path] = (await chosen).tempFilePaths;
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+
+    webMedia.release('https://files.example.com/p/a.jpg');
+    webMedia.release(path);
+
+    expect(revoked).toEqual([path]);
+    await expect(webMedia.readFile(path)).rejects.toMatchObject({ errMsg: 'readFile:fail Failed to fetch' });
+  });
+
   it('chooses a video from the camera as one file', async () => {
     const chosen = webMedia.chooseVideo({ sourceType: ['camera'] });
     expect(picker().accept).toBe('video/*');
@@ -85,6 +105,7 @@ describe('saving to the album', () => {
   });
 
   it('saves a picture of the file host from a local copy, as a link to it would open it in place of the app', async () => {
+    vi.useFakeTimers();
     const fetched: string[] = [];
     vi.stubGlobal('fetch', async (url: string) => {
       fetched.push(url);
@@ -95,6 +116,10 @@ describe('saving to the album', () => {
     await expect(webMedia.saveImageToPhotosAlbum(remote)).resolves.toBeUndefined();
     expect(fetched).toEqual([remote]);
     expect(clicked.map((a) => [a.href, a.download])).toEqual([['blob:test/1', 'poster.jpg']]);
+    // The browser reads the copy after the click; then it is let go.
+    expect(revoked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(revoked).toEqual(['blob:test/1']);
   });
 
   it('rejects with a saveImageToPhotosAlbum errMsg and saves nothing when the file host refuses', async () => {

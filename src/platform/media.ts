@@ -59,6 +59,11 @@ export interface MediaService {
   previewImage(options: PreviewImageOptions): Promise<void>;
   saveImageToPhotosAlbum(filePath: string): Promise<void>;
   saveVideoToPhotosAlbum(filePath: string): Promise<void>;
+  /**
+   * Lets go of a local file (chosen, downloaded or drawn) once it is no longer shown or saved;
+   * any other path is left alone.
+   */
+  release(path: string): void;
 }
 
 // Chosen files by their object URL, so an upload sends the file under its own name.
@@ -115,6 +120,15 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+// The browser reads the file after the click has returned; give it time before letting go.
+const saveGrace = 10000;
+
+function release(path: string): void {
+  if (!path.startsWith('blob:')) return;
+  chosen.delete(path);
+  URL.revokeObjectURL(path);
+}
+
 function clickDownload(href: string, name: string): void {
   const link = document.createElement('a');
   link.href = href;
@@ -148,7 +162,9 @@ async function saveByDownload(operation: string, filePath: string, fallbackName:
   } catch (err) {
     throw new MediaError(`${operation}:fail ${reasonOf(err)}`, { cause: err });
   }
-  clickDownload(URL.createObjectURL(local.data), local.name);
+  const copy = URL.createObjectURL(local.data);
+  clickDownload(copy, local.name);
+  setTimeout(() => release(copy), saveGrace);
 }
 
 export const webMedia: MediaService = {
@@ -188,4 +204,6 @@ export const webMedia: MediaService = {
   saveVideoToPhotosAlbum(filePath) {
     return saveByDownload('saveVideoToPhotosAlbum', filePath, 'video.mp4');
   },
+
+  release,
 };

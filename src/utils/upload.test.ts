@@ -87,6 +87,7 @@ beforeEach(() => {
     previewImage: async () => undefined,
     saveImageToPhotosAlbum: async () => undefined,
     saveVideoToPhotosAlbum: async () => undefined,
+    release: () => undefined,
   };
   setPlatform({ ui, storage, media, http: http() });
 });
@@ -239,6 +240,7 @@ describe('saveImageToGallery', () => {
     save?: () => Promise<void>,
   ) {
     const saved: string[] = [];
+    const released: string[] = [];
     const asked: string[][] = [];
     const device: DeviceService = {
       setClipboardData: async () => undefined,
@@ -261,9 +263,10 @@ describe('saveImageToGallery', () => {
       previewImage: async () => undefined,
       saveImageToPhotosAlbum: save ?? (async (path) => void saved.push(path)),
       saveVideoToPhotosAlbum: async () => undefined,
+      release: (path) => void released.push(path),
     };
     setPlatform({ device, media });
-    return { saved, asked };
+    return { saved, asked, released };
   }
 
   const picture = (): string => `${server.url}/fixture-files/sample.png`;
@@ -316,6 +319,16 @@ describe('saveImageToGallery', () => {
     await expect(saveImageToGallery(picture())).rejects.toBe(unknown);
     expect(phoneState.saved).toEqual([]);
     expect(shown).toEqual(['toast 保存失败']);
+  });
+
+  it.each([
+    ['once saved', 'granted', undefined],
+    ['when the permission is refused', 'refused', undefined],
+    ['when the album refuses it', 'granted', () => Promise.reject(new Error('saveImageToPhotosAlbum:fail'))],
+  ] as const)('lets go of the downloaded copy %s', async (_case, permission, save) => {
+    const phoneState = phone('android', permission, save);
+    await saveImageToGallery(picture()).catch(() => undefined);
+    expect(phoneState.released).toEqual([expect.stringMatching(/^blob:/)]);
   });
 
   it('says "保存失败" and rejects with the album error when saving fails', async () => {

@@ -138,6 +138,15 @@ export async function saveImageToGallery(imageUrl: string): Promise<void> {
     showToast('图片下载失败');
     throw '图片下载失败';
   }
+  try {
+    await saveDownloaded(path);
+  } finally {
+    // Saved or not, the downloaded copy is of no further use.
+    platform.media.release(path);
+  }
+}
+
+async function saveDownloaded(path: string): Promise<void> {
   let refusal: string | null;
   try {
     refusal = await storageRefusal();
