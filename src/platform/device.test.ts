@@ -11,12 +11,12 @@ describe('system information', () => {
     [
       'an iPhone',
       'Mozilla/5.0 (iPhone; CPU iPhone OS 16_1 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-      { statusBarHeight: 0, platform: 'web', model: 'iPhone', system: 'iOS 16.1' },
+      { statusBarHeight: 0, platform: 'ios', model: 'iPhone', system: 'iOS 16.1' },
     ],
     [
       'an Android phone',
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
-      { statusBarHeight: 0, platform: 'web', model: '', system: 'Android 14' },
+      { statusBarHeight: 0, platform: 'android', model: '', system: 'Android 14' },
     ],
     [
       'a desktop',

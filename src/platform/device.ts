@@ -70,10 +70,10 @@ function systemOf(userAgent: string): Pick<SystemInfo, 'platform' | 'model' | 's
   const ios = /(iPhone|iPad|iPod).*?OS (\d+)[_.]?(\d+)?/.exec(userAgent);
   if (ios) {
     const version = ios[3] ? `${ios[2]}.${ios[3]}` : ios[2];
-    return { platform: 'web', model: ios[1], system: `iOS ${version}` };
+    return { platform: 'ios', model: ios[1], system: `iOS ${version}` };
   }
   const android = /Android (\d+(?:\.\d+)*)/.exec(userAgent);
-  if (android) return { platform: 'web', model: '', system: `Android ${android[1]}` };
+  if (android) return { platform: 'android', model: '', system: `Android ${android[1]}` };
   return { platform: 'web', model: '', system: '' };
 }
 

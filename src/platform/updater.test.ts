@@ -20,12 +20,16 @@ function watchBrowser() {
 }
 
 describe('the web update prompt', () => {
-  it('shows the version and its text and opens an https download once confirmed', async () => {
+  it('shows the version, its text and the download address and opens an https download once confirmed', async () => {
     const modal = vi.spyOn(webUi, 'modal').mockResolvedValue(confirmed);
     const openUrl = watchBrowser();
     await webUpdater.offer(offer());
     expect(modal).toHaveBeenCalledWith(
-      expect.objectContaining({ title: '发现新版本 20260301', content: '修复已知问题', showCancel: true }),
+      expect.objectContaining({
+        title: '发现新版本 20260301',
+        content: '修复已知问题\n下载地址：https://dl.example/app.apk',
+        showCancel: true,
+      }),
     );
     expect(openUrl.mock.calls).toEqual([['https://dl.example/app.apk']]);
   });
@@ -44,22 +48,28 @@ describe('the web update prompt', () => {
     'file:///sdcard/app.apk',
     '//dl.example/app.apk',
     'dl.example/app.apk',
-  ])('never opens the download address %s', async (downloadUrl) => {
-    vi.spyOn(webUi, 'modal').mockResolvedValue(confirmed);
+  ])('never shows or opens the download address %s', async (downloadUrl) => {
+    const modal = vi.spyOn(webUi, 'modal').mockResolvedValue(confirmed);
     const openUrl = watchBrowser();
     await webUpdater.offer(offer({ downloadUrl }));
+    expect(modal).toHaveBeenCalledWith(
+      expect.objectContaining({ content: '修复已知问题', confirmText: '知道了' }),
+    );
     expect(openUrl).not.toHaveBeenCalled();
   });
 
-  it('offers no way to decline a forced update and comes back after the download opened', async () => {
-    const modal = vi
-      .spyOn(webUi, 'modal')
-      .mockResolvedValueOnce(confirmed)
-      .mockReturnValueOnce(new Promise<ModalResult>(() => undefined));
-    const openUrl = watchBrowser();
-    void webUpdater.offer(offer({ forceUpdate: true }));
-    await vi.waitFor(() => expect(modal).toHaveBeenCalledTimes(2));
-    expect(modal.mock.calls.map(([options]) => options.showCancel)).toEqual([false, false]);
-    expect(openUrl).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['after the download opened', confirmed, 1],
+    ['when the member declines', declined, 0],
+  ])(
+    'lets the member go on from a forced update %s, as a browser cannot install it',
+    async (_case, answer, opened) => {
+      const modal = vi.spyOn(webUi, 'modal').mockResolvedValue(answer);
+      const openUrl = watchBrowser();
+      await webUpdater.offer(offer({ forceUpdate: true }));
+      expect(modal).toHaveBeenCalledOnce();
+      expect(modal).toHaveBeenCalledWith(expect.objectContaining({ showCancel: true }));
+      expect(openUrl).toHaveBeenCalledTimes(opened);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // The update installer. A browser cannot install a package: it shows what the new
-// version brings and can only open its download address; nothing downloaded is run.
+// version brings and where to get it, and can only open that address; nothing downloaded is run.
 import { webUi } from './ui';
 import { webExternal } from './external';
 
@@ -24,22 +24,20 @@ export function isSafeDownloadUrl(url: string): boolean {
   }
 }
 
+// A browser cannot install the update, so even a forced one must let the member go on: a
+// prompt that keeps coming back would lock the member out of the app for good.
 export const webUpdater: UpdaterService = {
   async offer(update) {
     const title = `发现新版本${update.versionName ? ` ${update.versionName}` : ''}`;
-    for (;;) {
-      const { confirm } = await webUi.modal({
-        title,
-        content: update.versionInfo || '',
-        showCancel: !update.forceUpdate,
-        confirmText: '立即更新',
-        cancelText: '以后再说',
-      });
-      if (confirm && isSafeDownloadUrl(update.downloadUrl)) {
-        webExternal.openUrl(update.downloadUrl);
-      }
-      // A forced update cannot be declined; the prompt comes back until the member leaves.
-      if (!update.forceUpdate) return;
-    }
+    const link = isSafeDownloadUrl(update.downloadUrl) ? update.downloadUrl : '';
+    const content = [update.versionInfo, link && `下载地址：${link}`].filter(Boolean).join('\n');
+    const { confirm } = await webUi.modal({
+      title,
+      content,
+      showCancel: link !== '',
+      confirmText: link ? '立即更新' : '知道了',
+      cancelText: '以后再说',
+    });
+    if (confirm && link) webExternal.openUrl(link);
   },
 };

@@ -69,6 +69,17 @@ describe('getServerNo', () => {
   });
 
   it.each([
+    ['an Android browser', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/120 Mobile Safari/537.36', 1],
+    ['an iOS browser', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) Mobile/15E148', 2],
+  ])('asks from %s with the type of its system', async (_name, userAgent, type) => {
+    const { requests } = backend();
+    setPlatform({ device: webDevice });
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    await getServerNo('20260228');
+    expect(requests[0]).toMatchObject({ data: { type } });
+  });
+
+  it.each([
     [{ downloadUrl: 'https://dl.example/app.apk', versionName: '2' }, 1],
     [{ downloadUrl: '' }, 0],
     [undefined, 0],
