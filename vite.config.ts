@@ -46,7 +46,7 @@ export default defineConfig({
       ],
     },
   },
-  server: { host: '127.0.0.1', port: 5173, proxy },
+  server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT || 5173), proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: {
     modulePreload: { resolveDependencies: preloadDependencies },
