@@ -9,10 +9,13 @@ import {
   installAddressSync,
   openInitialAddress,
 } from '@/platform/screen';
+import { settingFaults, settings } from '@/config/settings';
 import { key, store } from '@/store';
 import { appGlobals, checkUserStatus, dateService } from '@/utils/app-globals';
 import { onLaunch } from '@/utils/launch';
 import { referrerLoadHook } from '@/utils/referrer-hook';
+
+for (const fault of settingFaults(settings)) console.error(`Settings: ${fault}`);
 
 const app = createApp(App);
 registerGlobalComponents(app);

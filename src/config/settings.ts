@@ -54,3 +54,22 @@ function readSettings(): ClientSettings {
 }
 
 export const settings: ClientSettings = readSettings();
+
+// Each endpoint address is the base followed by a path, so a base without its ending breaks
+// every address quietly ("…/index.phpapi/User/index"): say so once, at start-up.
+const endings: [keyof ClientSettings, string, string][] = [
+  ['apiBase', 'VITE_API_BASE', 'index.php/'],
+  ['siteRoot', 'VITE_SITE_ROOT', '/'],
+  ['testApiBase', 'VITE_TEST_API_BASE', 'index.php/'],
+  ['testSiteRoot', 'VITE_TEST_SITE_ROOT', '/'],
+];
+
+/** What is wrong with the settings, one text per setting, naming it; empty when all is well. */
+export function settingFaults(checked: ClientSettings): string[] {
+  return endings
+    .filter(([field, , ending]) => !String(checked[field]).endsWith(ending))
+    .map(
+      ([field, name, ending]) =>
+        `${name} must end in "${ending}" (now "${String(checked[field])}"): every address built on it is wrong`,
+    );
+}
