@@ -39,7 +39,8 @@ function makeGoods(): FixtureGoods[] {
         id,
         type_id: leaves.length > 0 ? leaves[n % leaves.length]!.id : Number(typeId),
         name,
-        picture: pic(`goods-${id}`, name.slice(0, 6)),
+        // The name in the picture key gives each goods its own colour.
+        picture: pic(`goods-${id}-${name.slice(0, 2)}`, name.slice(0, 6)),
         price,
         shop_price: ((cents * 1.3) / 100).toFixed(2),
         stock: id % 17 === 0 ? 0 : 100 + id,

@@ -16,6 +16,7 @@ import { routes as aftersale } from './aftersale';
 import { routes as chat } from './chat';
 import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
+import { routes as diy } from './diy';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -34,4 +35,5 @@ export const routeModules: Record<string, Handler>[] = [
   chat,
   shop1_address,
   partner,
+  diy,
 ];

@@ -11,6 +11,7 @@ import { webWechat, type WechatService } from './wechat';
 import { webExternal, type ExternalService } from './external';
 import { webUpdater, type UpdaterService } from './updater';
 import { webSocket, type SocketService } from './socket';
+import { webStats, type StatsService } from './stats';
 
 export interface Platform {
   storage: StorageService;
@@ -23,6 +24,7 @@ export interface Platform {
   external: ExternalService;
   updater: UpdaterService;
   socket: SocketService;
+  stats: StatsService;
 }
 
 const defaults: Platform = {
@@ -36,6 +38,7 @@ const defaults: Platform = {
   external: webExternal,
   updater: webUpdater,
   socket: webSocket,
+  stats: webStats,
 };
 
 /** The services in use. Read a member at call time (`platform.http.request(...)`), never keep it. */

@@ -1,0 +1,207 @@
+// The life of a server-described screen (the home tab and the page viewer): loading the page
+// model, its background and pop-up, the skeleton, the touch shield during a pull-down, the
+// fixed category tabs and the goods feed below the blocks.
+import { computed, nextTick, onBeforeUnmount, onMounted, reactive, shallowRef } from 'vue';
+import { config } from '@/config';
+import { platform } from '@/platform';
+import { navigateTo, setNavigationBarTitle, stopPullDownRefresh, type Query } from '@/platform/screen';
+import { useStore } from '@/store';
+import type { GoodsEntry } from '@/store/shop1_goods';
+import { emitAppEvent } from '@/utils/app-events';
+import { throttle } from '@/utils/format';
+import { merPath } from '@/utils/navigate';
+import { pageOnShow } from '@/utils/page-start';
+import { post, showToast } from '@/utils/request';
+import { getLocalStorage, setLocalStorage } from '@/utils/storage';
+import type { Screen } from './component/blocks';
+import { numberVal, type DataConfig } from './component/entries';
+import { screenTop, scrollerOf } from './component/screen-dom';
+import { backgroundStyle, isOn, orderBlocks, popupOf, type DiyPage } from './diy';
+import { useGoodsFeed } from './feed';
+
+const skeletonDelay = 500;
+const measureDelay = 1000;
+const scrollThrottle = 50;
+
+export function useDiyScreen(screen: Screen) {
+  const store = useStore();
+  const state = reactive({
+    pageId: 1 as number | string,
+    styleConfig: [] as DataConfig[],
+    /** Raised on each load, so a reload draws every block anew. */
+    round: 0,
+    header: undefined as DataConfig | undefined,
+    headerOn: false,
+    bg: { colour: '', picture: '', mode: 0 },
+    popup: { picture: '', link: '' },
+    popupOpen: true,
+    skeleton: true,
+    /** Raised after each answer: the page's elements have changed. */
+    skeletonCount: 0,
+    shield: false,
+    tabOffset: 200,
+    fixedOffset: 0,
+    isFixed: false,
+    windowHeight: 0,
+    /** Consent to the privacy policy is missing; nothing asks for it yet. */
+    privacyMissing: false,
+  });
+  const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
+  const root = shallowRef<HTMLElement>();
+  const waterfall = shallowRef<{ restart(): void }>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let alive = true;
+
+  function later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (alive) fn();
+    }, ms);
+    timers.add(timer);
+  }
+
+  function measureTabOffset(): void {
+    const tab = root.value?.querySelector('[data-tab-nav]');
+    if (!tab) return;
+    state.tabOffset = tab.getBoundingClientRect().top - screenTop(tab) - state.fixedOffset;
+  }
+
+  function apply(page: DiyPage): void {
+    if (typeof page.title === 'string') setNavigationBarTitle(page.title);
+    if (isOn(page.is_bg_color)) state.bg.colour = String(page.color_picker ?? '');
+    state.popup = popupOf(page, screen === 'home' ? 'json-or-url' : 'url', state.popup);
+    if (isOn(page.is_bg_pic)) {
+      state.bg.picture = String(page.bg_pic ?? '');
+      state.bg.mode = Number(page.bg_tab_val);
+    }
+    const blocks = orderBlocks(page.value);
+    state.styleConfig = blocks;
+    let hasTabs = false;
+    for (const block of blocks) {
+      if (block.name === 'homeComb') {
+        state.header = block;
+        state.headerOn = true;
+      } else if (block.name === 'tabNav') {
+        state.fixedOffset = numberVal(block, 'xidingConfig');
+        hasTabs = true;
+      }
+    }
+    if (hasTabs) {
+      waterfall.value?.restart();
+      // The new tab block's first report resets the feed; this covers a block that reports late.
+      if (screen === 'viewer') feed.next();
+      else void nextTick(() => feed.goodsList.value.length === 0 && feed.next());
+    }
+    const scroller = scrollerOf(root.value);
+    if (scroller) scroller.scrollTop = 0;
+    stopPullDownRefresh();
+    state.shield = false;
+    later(() => (state.skeleton = false), skeletonDelay);
+    later(() => void nextTick(measureTabOffset), measureDelay);
+  }
+
+  /** Loads the page model; true when the page was drawn. */
+  async function load(): Promise<boolean> {
+    state.styleConfig = [];
+    state.round += 1;
+    try {
+      const res = await post(config.diyHomeUrl, { id: state.pageId });
+      later(() => (state.skeletonCount += 1), 0);
+      if (res.code === 200) {
+        apply((res.data ?? {}) as DiyPage);
+        return true;
+      }
+      showToast(res.message);
+      return false;
+    } catch {
+      return false;
+    } finally {
+      state.shield = false;
+    }
+  }
+
+  async function open(query: Query): Promise<void> {
+    setLocalStorage('supplier_id', query.supplier_id ?? '');
+    if (screen === 'home') {
+      if (query.refer_id) setLocalStorage('refer_id', query.refer_id);
+    } else {
+      state.pageId = query.id || 1;
+    }
+    setNavigationBarTitle('商城');
+    platform.ui.showLoading('加载中...');
+    try {
+      const drawn = await load();
+      if (drawn && screen === 'home') {
+        state.privacyMissing = getLocalStorage('index_privacy_agreed_time') === '';
+        await nextTick();
+        state.windowHeight = scrollerOf(root.value)?.clientHeight ?? 0;
+      }
+    } finally {
+      platform.ui.hideLoading();
+    }
+  }
+
+  function show(): void {
+    if (state.skeleton) void load();
+  }
+
+  function pullDown(): void {
+    state.shield = true;
+    stopPullDownRefresh();
+    void load();
+  }
+
+  const scrolled = throttle((e: { scrollTop: number }) => {
+    if (!alive) return;
+    state.isFixed = e.scrollTop > state.tabOffset;
+    emitAppEvent('scroll');
+  }, scrollThrottle);
+
+  function closePopup(): void {
+    state.popupOpen = false;
+  }
+
+  function openPopupLink(): void {
+    if (state.popup.link) void merPath(state.popup.link);
+  }
+
+  function openGoods(goods: GoodsEntry): void {
+    void navigateTo(`/shop1/pages/goods_detail/index?id=${String(goods.id)}`);
+  }
+
+  const user = computed(() => store.state.outer_me.userInfo);
+  const showSheet = computed(() => Boolean(user.value.id) && !user.value.mobile);
+  const background = computed(() => backgroundStyle(state.bg));
+
+  onMounted(() => {
+    pageOnShow().catch(() => undefined);
+  });
+
+  onBeforeUnmount(() => {
+    alive = false;
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+
+  return {
+    screen,
+    state,
+    feed,
+    bindRoot: (el: HTMLElement | undefined) => void (root.value = el),
+    bindWaterfall: (el: { restart(): void } | undefined) => void (waterfall.value = el),
+    user,
+    showSheet,
+    background,
+    open,
+    show,
+    load,
+    pullDown,
+    scrolled,
+    closePopup,
+    openPopupLink,
+    openGoods,
+    measureTabOffset,
+  };
+}
+
+export type DiyScreen = ReturnType<typeof useDiyScreen>;
