@@ -1,14 +1,17 @@
-// Which component draws a block record, by its `name`. Blocks load with the page that holds
-// them, so the home tab carries only the ones its page uses.
+// Which component draws a block record, by its `name`. The goods blocks come with the screen,
+// as the feed waits for the first report of the category tabs; the content blocks load with
+// the page that holds them, so the home tab carries only the ones its page uses.
 import { defineAsyncComponent, type Component } from 'vue';
+import goodList from './goodList.vue';
+import tabNav from './tabNav.vue';
 
 const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load);
 
 const pending = lazy(() => import('./PendingBlock.vue'));
 
 const table: Record<string, Component> = {
-  goodList: lazy(() => import('./goodList.vue')),
-  tabNav: lazy(() => import('./tabNav.vue')),
+  goodList,
+  tabNav,
   swiperBg: pending,
   homeColumn: pending,
   articleList: pending,

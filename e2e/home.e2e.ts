@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fixture, openApp, useBrowser } from './harness';
+
+useBrowser();
+
+const member = { session_token: 'fixture-token' };
+
+/** Page errors and console errors of a page, the browser's own favicon miss left out. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico')) errors.push(msg.text());
+  });
+  return errors;
+}
+
+const home = (page: Page) => page.locator('.page-frame[data-route="shop1/pages/index/index"]');
+const scroller = (page: Page) => home(page).locator('.page-frame__scroll');
+
+async function goodsPages(): Promise<string[]> {
+  return (await fixture.requests())
+    .filter((r) => r.path === 'api/goods/list' && r.query.pid === '0')
+    .map((r) => r.query.page);
+}
+
+async function diyLoads(): Promise<number> {
+  return (await fixture.requests()).filter((r) => r.path === 'api/diy/diy').length;
+}
+
+describe('the home tab', () => {
+  it('draws the header, a banner and goods, fixes the tabs, pages the feed and opens a goods', async () => {
+    const page = await openApp('', { storage: member });
+    const errors = watchErrors(page);
+    await expect.poll(() => home(page).locator('.home-comb__title').innerText()).toBe('Zavleno');
+    await expect.poll(() => home(page).locator('.home-comb__banner-img').count()).toBe(3);
+    await expect.poll(() => home(page).locator('.good-list__item').count()).toBe(4);
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(20);
+    expect(await home(page).locator('.tab-nav__tab').allInnerTexts()).toContain('全部');
+    expect(await goodsPages()).toEqual(['1']);
+
+    const bar = home(page).locator('.tab-nav__bar');
+    expect(await bar.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    await scroller(page).evaluate((el) => el.scrollTo(0, 700));
+    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+    expect((await bar.boundingBox())?.y).toBe(102);
+
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(goodsPages).toEqual(['1', '2']);
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(40);
+
+    const card = home(page).locator('.goods-waterfall .goods-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await page.waitForURL(/#\/shop1\/pages\/goods_detail\/index\?id=\d+$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the chosen category from page 1 when a tab is tapped', async () => {
+    const page = await openApp('', { storage: member });
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(20);
+    await home(page).locator('.tab-nav__tab', { hasText: '美妆个护' }).tap();
+    await expect
+      .poll(async () => (await fixture.requests()).filter((r) => r.path === 'api/goods/list').at(-1)?.query)
+      .toMatchObject({ pid: '0', page: '1', limit: '20', type_id: '3', level: '0' });
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(6);
+    expect(await home(page).locator('.diy-view__empty').count()).toBe(0);
+  });
+
+  it('stays usable after a refused first load and loads again on the way back', async () => {
+    await fixture.options({ answers: { 'api/diy/diy': { code: 500, msg: '', message: '首页维护中' } } });
+    const page = await openApp('', { storage: member });
+    const errors = watchErrors(page);
+    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('首页维护中');
+    expect(await home(page).locator('.diy-view__shield').count()).toBe(0);
+    await expect.poll(diyLoads).toBe(2);
+
+    await fixture.options({ answers: {} });
+    await page.locator('.tab-bar__item', { hasText: '我的' }).tap();
+    await page.waitForURL(/#\/shop1\/pages\/me\/index$/);
+    await page.locator('.tab-bar__item', { hasText: '首页' }).tap();
+    await expect.poll(() => home(page).locator('.home-comb__title').innerText()).toBe('Zavleno');
+    expect(await diyLoads()).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves no touch shield when the answer to a pull-down is refused', async () => {
+    const page = await openApp('', { storage: member });
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(20);
+    await fixture.options({ answers: { 'api/diy/diy': { code: 500, msg: '', message: '刷新失败' } } });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+    await touch('touchStart', 250);
+    for (let y = 270; y <= 550; y += 20) await touch('touchMove', y);
+    await touch('touchEnd');
+    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('刷新失败');
+    expect(await home(page).locator('.diy-view__shield').count()).toBe(0);
+    await home(page).locator('.home-comb__search').tap();
+    await page.waitForURL(/#\/shop1\/pages\/search\/search\?keyword=$/);
+  });
+});
+
+describe('the page viewer', () => {
+  it('shows the privacy policy as page 52 under its title', async () => {
+    const page = await openApp('shop1/pages/index/customer?id=52', { storage: member });
+    const errors = watchErrors(page);
+    await expect.poll(() => page.locator('.page-frame:visible .nav-bar__title').innerText()).toBe('隐私政策');
+    expect((await fixture.requests()).find((r) => r.path === 'api/diy/diy')?.body).toMatchObject({
+      id: '52',
+    });
+    expect(await page.locator('.page-frame:visible .diy-view__feed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
