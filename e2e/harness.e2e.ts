@@ -48,10 +48,11 @@ describe('scripted answers', () => {
     [{ status: 502 }, 'request:fail HTTP 502'],
   ])('reach the app as the failure scripted: %j', async (step, shown) => {
     await fixture.script('api/config/index', [step]);
-    const page = await openApp();
+    // A screen that asks nothing of its own: the launch's configuration request is the only one.
+    const page = await openApp('shop1/pages/index/qavi');
     await expect.poll(() => page.getByText(shown).count()).toBe(1);
     // Used up: the next request gets the route's answer.
-    await openApp();
+    await openApp('shop1/pages/index/qavi');
     await expect
       .poll(async () => (await fixture.requests()).filter((r) => r.path === 'api/config/index').length)
       .toBe(2);

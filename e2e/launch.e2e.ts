@@ -7,6 +7,8 @@ const token = 'fixture-token';
 const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
 /** What a logged-in member's storage holds. */
 const logged = { session_token: token, userInfo: member };
+/** A screen that asks the backend nothing of its own, so only the launch's requests are seen. */
+const quiet = 'shop1/pages/index/qavi';
 
 useBrowser();
 
@@ -21,7 +23,7 @@ async function until(page: Page, path: string): Promise<void> {
 
 describe('launch sequence', () => {
   it('without a stored token stores an empty one, skips the check and loads the configuration', async () => {
-    const page = await openApp();
+    const page = await openApp(quiet);
     await until(page, 'api/config/index');
     expect(await paths()).toEqual(['api/update/index', 'api/config/index']);
     expect(await readStorage(page, 'session_token')).toBe('');
@@ -29,7 +31,7 @@ describe('launch sequence', () => {
   });
 
   it('with a valid token checks it before loading the configuration', async () => {
-    const page = await openApp('', { storage: { session_token: token } });
+    const page = await openApp(quiet, { storage: { session_token: token } });
     await until(page, 'api/config/index');
     const requests = await fixture.requests();
     expect(requests.map((r) => r.path)).toEqual([
@@ -45,7 +47,7 @@ describe('launch sequence', () => {
   });
 
   it('with a refused token shows the message, removes the token and loads no configuration', async () => {
-    const page = await openApp('', { storage: { session_token: 'stale-token' } });
+    const page = await openApp(quiet, { storage: { session_token: 'stale-token' } });
     await expect.poll(() => page.getByText('登录已失效，请重新登录').count()).toBe(1);
     await page.waitForTimeout(300);
     expect(await paths()).toEqual(['api/update/index', 'api/login/checkToken']);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockComponent } from './component/blocks';
+import { blockComponent, loadBlocks } from './component/blocks';
 import { backgroundStyle, orderBlocks, popupOf, type Popup } from './diy';
 
 afterEach(() => {
@@ -102,7 +102,8 @@ describe('the block table', () => {
     ['homeComb', 'home', false],
     ['notABlock', 'home', false],
     ['toString', 'home', false],
-  ] as const)('%s on the %s screen has a component: %s', (name, screen, drawn) => {
+  ] as const)('%s on the %s screen has a component: %s', async (name, screen, drawn) => {
+    await loadBlocks([name]);
     expect(blockComponent(name, screen) !== undefined).toBe(drawn);
   });
 });

@@ -6,10 +6,13 @@ import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { key, store } from '@/store';
 import { fakeHttp, fakeUi, type FakeAnswer } from '@/test/fakes';
+import { merPath } from '@/utils/navigate';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import DiyView from './component/DiyView.vue';
 import type { Screen } from './component/blocks';
 import { useDiyScreen, type DiyScreen } from './use-diy-screen';
+
+vi.mock('@/utils/navigate', () => ({ merPath: vi.fn(() => Promise.resolve()) }));
 
 const tabNav = {
   name: 'tabNav',
@@ -71,6 +74,14 @@ function open(screen: Screen, diy: Answer | Answer[], query: Record<string, stri
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Lets the answers, the blocks and the parts that load on their own arrive. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises();
+    await wait(0);
+  }
+}
+
 describe('a server-described screen', () => {
   it('draws the blocks in key order and one header on top, from the later header record', async () => {
     const { w, opened } = open(
@@ -84,8 +95,7 @@ describe('a server-described screen', () => {
       }),
     );
     await opened;
-    await flushPromises();
-    await wait(0);
+    await settle();
     expect(w.findAll('.home-comb')).toHaveLength(1);
     expect(w.find('.home-comb__logo').attributes('src')).toBe('/logo-b.png');
     const blocks = w.findAll('.diy-view__blocks > div').map((d) => d.element.firstElementChild?.className);
@@ -95,9 +105,7 @@ describe('a server-described screen', () => {
   it('starts the feed once with the first report of the category tabs', async () => {
     const { sent, opened } = open('home', page({ '1': tabNav }));
     await opened;
-    await flushPromises();
-    await wait(0);
-    await flushPromises();
+    await settle();
     expect(sent('api/goods/list')).toEqual([
       expect.objectContaining({ pid: 0, page: 1, limit: 20, type_id: 12, shop_type: 1, level: 0 }),
     ]);
@@ -117,12 +125,13 @@ describe('a server-described screen', () => {
       page({ '1': ownGoods }),
     ]);
     await opened;
+    await settle();
     expect(ui.toasts).toEqual(['页面维护中']);
     expect(ui.service.hideLoading).toHaveBeenCalled();
-    expect(w.find('.diy-skeleton').exists()).toBe(true);
+    await vi.waitFor(() => expect(w.find('.diy-skeleton').exists()).toBe(true));
     expect(w.find('.diy-view__shield').exists()).toBe(false);
     model.show();
-    await flushPromises();
+    await settle();
     expect(sent('api/diy/diy')).toHaveLength(2);
     expect(w.find('.good-list').exists()).toBe(true);
   });
@@ -140,7 +149,7 @@ describe('a server-described screen', () => {
   it('fixes the category tabs only past the tab offset', async () => {
     const { model, w, opened } = open('home', page({ '1': tabNav }));
     await opened;
-    await flushPromises();
+    await settle();
     const anchor = w.find('[data-tab-nav]').element;
     vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 400 } as DOMRect);
     model.measureTabOffset();
@@ -155,14 +164,18 @@ describe('a server-described screen', () => {
   });
 
   it('shows the JSON pop-up of the home page, opens its link, and keeps it closed after a pull-down', async () => {
-    const popup = { pop_win_img: JSON.stringify({ popWinImg: '/pop.png', popWinImgLinkUrl: '' }) };
+    const popup = {
+      pop_win_img: JSON.stringify({ popWinImg: '/pop.png', popWinImgLinkUrl: '/shop1/pages/cart/index' }),
+    };
     const { model, w, opened } = open('home', page({}, popup));
     await opened;
-    await flushPromises();
-    expect(w.find('.diy-popup__picture').attributes('src')).toBe('/pop.png');
+    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe('/pop.png'));
+    await w.find('.diy-popup__picture').trigger('click');
+    expect(merPath).toHaveBeenCalledWith('/shop1/pages/cart/index');
+    expect(w.find('.diy-popup').exists()).toBe(true);
     await w.find('.diy-popup__close').trigger('click');
     model.pullDown();
-    await flushPromises();
+    await settle();
     expect(w.find('.diy-popup').exists()).toBe(false);
   });
 
@@ -170,8 +183,7 @@ describe('a server-described screen', () => {
     const text = JSON.stringify({ popWinImg: '/pop.png' });
     const { w, opened, sent } = open('viewer', page({}, { pop_win_img: text }), { id: '52' });
     await opened;
-    await flushPromises();
-    expect(w.find('.diy-popup__picture').attributes('src')).toBe(text);
+    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe(text));
     expect(sent('api/diy/diy')[0]).toMatchObject({ id: '52' });
   });
 });

@@ -9,11 +9,10 @@ import { useStore } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { emitAppEvent } from '@/utils/app-events';
 import { throttle } from '@/utils/format';
-import { merPath } from '@/utils/navigate';
 import { pageOnShow } from '@/utils/page-start';
 import { post, showToast } from '@/utils/request';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
-import type { Screen } from './component/blocks';
+import { loadBlocks, type Screen } from './component/blocks';
 import { numberVal, type DataConfig } from './component/entries';
 import { screenTop, scrollerOf } from './component/screen-dom';
 import { backgroundStyle, isOn, orderBlocks, popupOf, type DiyPage } from './diy';
@@ -30,6 +29,8 @@ export function useDiyScreen(screen: Screen) {
     styleConfig: [] as DataConfig[],
     /** Raised on each load, so a reload draws every block anew. */
     round: 0,
+    /** Raised to lay the feed's columns out again. */
+    feedLayout: 0,
     header: undefined as DataConfig | undefined,
     headerOn: false,
     bg: { colour: '', picture: '', mode: 0 },
@@ -46,9 +47,10 @@ export function useDiyScreen(screen: Screen) {
     /** Consent to the privacy policy is missing; nothing asks for it yet. */
     privacyMissing: false,
   });
+  // The home page's own blocks travel while its record is asked for.
+  if (screen === 'home') void loadBlocks(['homeComb', 'goodList', 'tabNav']);
   const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
   const root = shallowRef<HTMLElement>();
-  const waterfall = shallowRef<{ restart(): void }>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let alive = true;
 
@@ -66,7 +68,7 @@ export function useDiyScreen(screen: Screen) {
     state.tabOffset = tab.getBoundingClientRect().top - screenTop(tab) - state.fixedOffset;
   }
 
-  function apply(page: DiyPage): void {
+  function apply(page: DiyPage, blocks: DataConfig[]): void {
     if (typeof page.title === 'string') setNavigationBarTitle(page.title);
     if (isOn(page.is_bg_color)) state.bg.colour = String(page.color_picker ?? '');
     state.popup = popupOf(page, screen === 'home' ? 'json-or-url' : 'url', state.popup);
@@ -74,7 +76,6 @@ export function useDiyScreen(screen: Screen) {
       state.bg.picture = String(page.bg_pic ?? '');
       state.bg.mode = Number(page.bg_tab_val);
     }
-    const blocks = orderBlocks(page.value);
     state.styleConfig = blocks;
     let hasTabs = false;
     for (const block of blocks) {
@@ -87,7 +88,7 @@ export function useDiyScreen(screen: Screen) {
       }
     }
     if (hasTabs) {
-      waterfall.value?.restart();
+      state.feedLayout += 1;
       // The new tab block's first report resets the feed; this covers a block that reports late.
       if (screen === 'viewer') feed.next();
       else void nextTick(() => feed.goodsList.value.length === 0 && feed.next());
@@ -108,7 +109,10 @@ export function useDiyScreen(screen: Screen) {
       const res = await post(config.diyHomeUrl, { id: state.pageId });
       later(() => (state.skeletonCount += 1), 0);
       if (res.code === 200) {
-        apply((res.data ?? {}) as DiyPage);
+        const page = (res.data ?? {}) as DiyPage;
+        const blocks = orderBlocks(page.value);
+        await loadBlocks(blocks.map((b) => b.name));
+        apply(page, blocks);
         return true;
       }
       showToast(res.message);
@@ -161,10 +165,6 @@ export function useDiyScreen(screen: Screen) {
     state.popupOpen = false;
   }
 
-  function openPopupLink(): void {
-    if (state.popup.link) void merPath(state.popup.link);
-  }
-
   function openGoods(goods: GoodsEntry): void {
     void navigateTo(`/shop1/pages/goods_detail/index?id=${String(goods.id)}`);
   }
@@ -188,7 +188,6 @@ export function useDiyScreen(screen: Screen) {
     state,
     feed,
     bindRoot: (el: HTMLElement | undefined) => void (root.value = el),
-    bindWaterfall: (el: { restart(): void } | undefined) => void (waterfall.value = el),
     user,
     showSheet,
     background,
@@ -198,7 +197,6 @@ export function useDiyScreen(screen: Screen) {
     pullDown,
     scrolled,
     closePopup,
-    openPopupLink,
     openGoods,
     measureTabOffset,
   };

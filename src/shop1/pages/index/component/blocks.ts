@@ -1,17 +1,16 @@
-// Which component draws a block record, by its `name`. The goods blocks come with the screen,
-// as the feed waits for the first report of the category tabs; the content blocks load with
-// the page that holds them, so the home tab carries only the ones its page uses.
-import { defineAsyncComponent, type Component } from 'vue';
-import goodList from './goodList.vue';
-import tabNav from './tabNav.vue';
+// Which component draws a block record, by its `name`. Every block loads on its own, once a
+// page names it, so the home tab carries only the blocks its page uses; the screen waits for
+// them before it draws the page, so each block is created with the page as one piece.
+import type { Component } from 'vue';
 
-const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load);
+type Loader = () => Promise<{ default: Component }>;
 
-const pending = lazy(() => import('./PendingBlock.vue'));
+const pending: Loader = () => import('./PendingBlock.vue');
 
-const table: Record<string, Component> = {
-  goodList,
-  tabNav,
+const loaders: Record<string, Loader> = {
+  homeComb: () => import('./homeComb.vue'),
+  goodList: () => import('./goodList.vue'),
+  tabNav: () => import('./tabNav.vue'),
   swiperBg: pending,
   homeColumn: pending,
   articleList: pending,
@@ -34,14 +33,43 @@ const table: Record<string, Component> = {
   guide: pending,
 };
 
+const loaded = new Map<string, Component>();
+
 export type Screen = 'home' | 'viewer';
 
+function known(name: string): boolean {
+  return Object.hasOwn(loaders, name);
+}
+
+/** Loads the components of these block names; a block that fails to arrive is left out. */
+export async function loadBlocks(names: Iterable<string>): Promise<void> {
+  const wanted = [...new Set(names)].filter((name) => known(name) && !loaded.has(name));
+  await Promise.all(
+    wanted.map((name) =>
+      loaders[name]().then(
+        (module) => void loaded.set(name, module.default),
+        () => console.warn(`[diy] the block "${name}" could not be loaded`),
+      ),
+    ),
+  );
+}
+
+/** The header component, once loaded. */
+export function headerComponent(): Component | undefined {
+  return loaded.get('homeComb');
+}
+
 /**
- * The component of a block in the list; none for a name outside the table, for the header
- * (the screen draws it on top) and for the video block on the page viewer.
+ * The component of a block in the list, once loaded; none for a name outside the table, for
+ * the header (the screen draws it on top) and for the video block on the page viewer.
  */
 export function blockComponent(name: string, screen: Screen): Component | undefined {
   if (name === 'homeComb') return undefined;
   if (name === 'headerVideo' && screen === 'viewer') return undefined;
-  return Object.hasOwn(table, name) ? table[name] : undefined;
+  return loaded.get(name);
+}
+
+/** Whether a block name has a component at all on this screen. */
+export function drawsBlock(name: string, screen: Screen): boolean {
+  return known(name) && name !== 'homeComb' && !(name === 'headerVideo' && screen === 'viewer');
 }
