@@ -86,7 +86,9 @@ describe('the navigation bar', () => {
 
 describe('browser history', () => {
   it('pushes a page for a new address and goes back with the browser', async () => {
-    const page = await openApp();
+    // The home tab sends a visitor on to the login screen; a member stays.
+    const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+    const page = await openApp('', { storage: member });
     await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
     await page.evaluate(() => {
       window.location.hash = '#/shop1/pages/order/detail?id=7';

@@ -1,6 +1,7 @@
 // The server-described page: its record, the order of its blocks, its pop-up and its background.
 import { isRecord } from '@/utils/records';
-import type { DataConfig } from './component/entries';
+import { loadBlocks, type Screen } from './component/blocks';
+import { numberVal, type DataConfig } from './component/entries';
 
 /** The `data` of `api/diy/diy`. */
 export interface DiyPage {
@@ -104,4 +105,41 @@ export function backgroundStyle(bg: Background): Record<string, string> {
     }
   }
   return style;
+}
+
+/** What a screen takes from a page record, with the blocks' components loaded. */
+export interface PageView {
+  title?: string;
+  /** Set only when the record switches the background colour on. */
+  colour?: string;
+  /** Set only when the record switches the background picture on. */
+  picture?: { url: string; mode: number };
+  popup: Popup;
+  blocks: DataConfig[];
+  /** The last header record in block order. */
+  header?: DataConfig;
+  /** The offset of the category tabs when fixed; set when the page holds them. */
+  fixedOffset?: number;
+}
+
+export async function readPage(page: DiyPage, screen: Screen, popup: Popup): Promise<PageView> {
+  const blocks = orderBlocks(page.value);
+  await loadBlocks(blocks.map((b) => b.name));
+  const view: PageView = {
+    title: typeof page.title === 'string' ? page.title : undefined,
+    popup: popupOf(page, screen === 'home' ? 'json-or-url' : 'url', popup),
+    blocks,
+  };
+  if (isOn(page.is_bg_color)) view.colour = String(page.color_picker ?? '');
+  if (isOn(page.is_bg_pic)) view.picture = { url: String(page.bg_pic ?? ''), mode: Number(page.bg_tab_val) };
+  for (const block of blocks) {
+    if (block.name === 'homeComb') view.header = block;
+    else if (block.name === 'tabNav') view.fixedOffset = numberVal(block, 'xidingConfig');
+  }
+  return view;
+}
+
+/** The home page's own blocks, fetched while its record is asked for. */
+export function preloadHomeBlocks(): Promise<void> {
+  return loadBlocks(['homeComb', 'goodList', 'tabNav']);
 }

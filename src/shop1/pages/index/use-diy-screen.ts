@@ -12,11 +12,14 @@ import { throttle } from '@/utils/format';
 import { pageOnShow } from '@/utils/page-start';
 import { post, showToast } from '@/utils/request';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
-import { loadBlocks, type Screen } from './component/blocks';
-import { numberVal, type DataConfig } from './component/entries';
+import type { Screen } from './component/blocks';
+import type { DataConfig } from './component/entries';
 import { screenTop, scrollerOf } from './component/screen-dom';
-import { backgroundStyle, isOn, orderBlocks, popupOf, type DiyPage } from './diy';
+import type { DiyPage, PageView } from './diy';
 import { useGoodsFeed } from './feed';
+
+// What reads a page record loads beside the request for it.
+const pageModel = () => import('./diy');
 
 const skeletonDelay = 500;
 const measureDelay = 1000;
@@ -48,7 +51,11 @@ export function useDiyScreen(screen: Screen) {
     privacyMissing: false,
   });
   // The home page's own blocks travel while its record is asked for.
-  if (screen === 'home') void loadBlocks(['homeComb', 'goodList', 'tabNav']);
+  if (screen === 'home')
+    pageModel().then(
+      (m) => m.preloadHomeBlocks(),
+      () => undefined,
+    );
   const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
   const root = shallowRef<HTMLElement>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -68,25 +75,21 @@ export function useDiyScreen(screen: Screen) {
     state.tabOffset = tab.getBoundingClientRect().top - screenTop(tab) - state.fixedOffset;
   }
 
-  function apply(page: DiyPage, blocks: DataConfig[]): void {
-    if (typeof page.title === 'string') setNavigationBarTitle(page.title);
-    if (isOn(page.is_bg_color)) state.bg.colour = String(page.color_picker ?? '');
-    state.popup = popupOf(page, screen === 'home' ? 'json-or-url' : 'url', state.popup);
-    if (isOn(page.is_bg_pic)) {
-      state.bg.picture = String(page.bg_pic ?? '');
-      state.bg.mode = Number(page.bg_tab_val);
+  function apply(view: PageView): void {
+    if (view.title !== undefined) setNavigationBarTitle(view.title);
+    if (view.colour !== undefined) state.bg.colour = view.colour;
+    state.popup = view.popup;
+    if (view.picture) {
+      state.bg.picture = view.picture.url;
+      state.bg.mode = view.picture.mode;
     }
-    state.styleConfig = blocks;
-    let hasTabs = false;
-    for (const block of blocks) {
-      if (block.name === 'homeComb') {
-        state.header = block;
-        state.headerOn = true;
-      } else if (block.name === 'tabNav') {
-        state.fixedOffset = numberVal(block, 'xidingConfig');
-        hasTabs = true;
-      }
+    state.styleConfig = view.blocks;
+    if (view.header) {
+      state.header = view.header;
+      state.headerOn = true;
     }
+    const hasTabs = view.fixedOffset !== undefined;
+    if (hasTabs) state.fixedOffset = view.fixedOffset ?? 0;
     if (hasTabs) {
       state.feedLayout += 1;
       // The new tab block's first report resets the feed; this covers a block that reports late.
@@ -106,13 +109,10 @@ export function useDiyScreen(screen: Screen) {
     state.styleConfig = [];
     state.round += 1;
     try {
-      const res = await post(config.diyHomeUrl, { id: state.pageId });
+      const [res, model] = await Promise.all([post(config.diyHomeUrl, { id: state.pageId }), pageModel()]);
       later(() => (state.skeletonCount += 1), 0);
       if (res.code === 200) {
-        const page = (res.data ?? {}) as DiyPage;
-        const blocks = orderBlocks(page.value);
-        await loadBlocks(blocks.map((b) => b.name));
-        apply(page, blocks);
+        apply(await model.readPage((res.data ?? {}) as DiyPage, screen, state.popup));
         return true;
       }
       showToast(res.message);
@@ -171,7 +171,6 @@ export function useDiyScreen(screen: Screen) {
 
   const user = computed(() => store.state.outer_me.userInfo);
   const showSheet = computed(() => Boolean(user.value.id) && !user.value.mobile);
-  const background = computed(() => backgroundStyle(state.bg));
 
   onMounted(() => {
     pageOnShow().catch(() => undefined);
@@ -190,7 +189,6 @@ export function useDiyScreen(screen: Screen) {
     bindRoot: (el: HTMLElement | undefined) => void (root.value = el),
     user,
     showSheet,
-    background,
     open,
     show,
     load,
