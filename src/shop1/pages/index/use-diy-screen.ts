@@ -4,7 +4,14 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, reactive, shallowRef } from 'vue';
 import { config } from '@/config';
 import { platform } from '@/platform';
-import { navigateTo, setNavigationBarTitle, stopPullDownRefresh, type Query } from '@/platform/screen';
+import {
+  captureCaller,
+  navigateTo,
+  pageScrollTo,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  type Query,
+} from '@/platform/screen';
 import { useStore } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { emitAppEvent } from '@/utils/app-events';
@@ -58,6 +65,9 @@ export function useDiyScreen(screen: Screen) {
     );
   const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
   const root = shallowRef<HTMLElement>();
+  // The answer arrives after other awaits too: the title, the scroll and the pull-down it ends
+  // belong to this screen, whichever page is on top by then.
+  const asThisPage = captureCaller();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let alive = true;
 
@@ -76,6 +86,10 @@ export function useDiyScreen(screen: Screen) {
   }
 
   function apply(view: PageView): void {
+    asThisPage(() => applyView(view));
+  }
+
+  function applyView(view: PageView): void {
     if (view.title !== undefined) setNavigationBarTitle(view.title);
     if (view.colour !== undefined) state.bg.colour = view.colour;
     state.popup = view.popup;
@@ -96,8 +110,7 @@ export function useDiyScreen(screen: Screen) {
       if (screen === 'viewer') feed.next();
       else void nextTick(() => feed.goodsList.value.length === 0 && feed.next());
     }
-    const scroller = scrollerOf(root.value);
-    if (scroller) scroller.scrollTop = 0;
+    pageScrollTo({ scrollTop: 0, duration: 0 });
     stopPullDownRefresh();
     state.shield = false;
     later(() => (state.skeleton = false), skeletonDelay);
