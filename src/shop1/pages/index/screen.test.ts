@@ -152,7 +152,7 @@ describe('a server-described screen', () => {
     await settle();
     const anchor = w.find('[data-tab-nav]').element;
     vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 400 } as DOMRect);
-    model.measureTabOffset();
+    model.parts.value!.measureTabOffset();
     expect(model.state.tabOffset).toBe(300);
     model.scrolled({ scrollTop: 300 });
     await wait(60);
