@@ -1,15 +1,23 @@
 // The part of a server-described screen that works on its page once the record is here: the
 // blocks and the header, the background and the pop-up, the goods feed, the fixed category
-// tabs and the timers after a load. It loads beside the first request for the page.
-import { nextTick } from 'vue';
+// tabs, the timers after a load, and the view that draws it all. It loads beside the first
+// request for the page, which the view could not draw before anyway.
+import { nextTick, reactive } from 'vue';
 import type { Store } from 'vuex';
-import { navigateTo, pageScrollTo, setNavigationBarTitle, stopPullDownRefresh } from '@/platform/screen';
+import {
+  navigateTo,
+  pageScrollTo,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  type Query,
+} from '@/platform/screen';
 import type { RootState } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { emitAppEvent } from '@/utils/app-events';
 import { throttle } from '@/utils/format';
-import { getLocalStorage } from '@/utils/storage';
+import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import type { Screen } from './component/blocks';
+import DiyView from './component/DiyView.vue';
 import { screenTop, scrollerOf } from './component/screen-dom';
 import { preloadHomeBlocks, readPage, type DiyPage } from './diy';
 import { useGoodsFeed } from './feed';
@@ -30,6 +38,14 @@ export interface PartsContext {
 
 export function createParts({ state, screen, store, root, asThisPage }: PartsContext) {
   const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
+  const tabs = reactive({
+    /** Past this scroll position the category tabs are fixed. */
+    offset: 200,
+    /** Where the fixed tabs stay below the top of the screen. */
+    fixedOffset: 0,
+  });
+  /** Consent to the privacy policy is missing; nothing asks for it yet. */
+  let privacyMissing = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let alive = true;
   if (screen === 'home') preloadHomeBlocks().catch(() => undefined);
@@ -45,7 +61,14 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
   function measureTabOffset(): void {
     const tab = root()?.querySelector('[data-tab-nav]');
     if (!tab) return;
-    state.tabOffset = tab.getBoundingClientRect().top - screenTop(tab) - state.fixedOffset;
+    tabs.offset = tab.getBoundingClientRect().top - screenTop(tab) - tabs.fixedOffset;
+  }
+
+  /** The screen was opened with `query`: the supplier and the referrer it names, and the title. */
+  function opened(query: Query): void {
+    setLocalStorage('supplier_id', query.supplier_id ?? '');
+    if (screen === 'home' && query.refer_id) setLocalStorage('refer_id', query.refer_id);
+    asThisPage(() => setNavigationBarTitle('商城'));
   }
 
   /** An answer of the page model came, whatever its code. */
@@ -69,7 +92,7 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
         state.headerOn = true;
       }
       if (view.fixedOffset !== undefined) {
-        state.fixedOffset = view.fixedOffset;
+        tabs.fixedOffset = view.fixedOffset;
         state.feedLayout += 1;
         // The new tab block's first report resets the feed; this covers a block that reports late.
         if (screen === 'viewer') feed.next();
@@ -85,14 +108,14 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
 
   /** After the home tab's first drawn page: the privacy key, and the window as the least height. */
   async function afterOpen(): Promise<void> {
-    state.privacyMissing = getLocalStorage('index_privacy_agreed_time') === '';
+    privacyMissing = getLocalStorage('index_privacy_agreed_time') === '';
     await nextTick();
     state.windowHeight = scrollerOf(root())?.clientHeight ?? 0;
   }
 
   const scrolled = throttle((e: { scrollTop: number }) => {
     if (!alive) return;
-    state.isFixed = e.scrollTop > state.tabOffset;
+    state.isFixed = e.scrollTop > tabs.offset;
     emitAppEvent('scroll');
   }, scrollThrottle);
 
@@ -110,7 +133,21 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     timers.clear();
   }
 
-  return { feed, answered, apply, afterOpen, measureTabOffset, scrolled, openGoods, closePopup, dispose };
+  return {
+    view: DiyView,
+    tabs,
+    privacyMissing: () => privacyMissing,
+    feed,
+    opened,
+    answered,
+    apply,
+    afterOpen,
+    measureTabOffset,
+    scrolled,
+    openGoods,
+    closePopup,
+    dispose,
+  };
 }
 
 export type ScreenParts = ReturnType<typeof createParts>;

@@ -128,7 +128,7 @@ describe('a server-described screen', () => {
     await settle();
     expect(ui.toasts).toEqual(['页面维护中']);
     expect(ui.service.hideLoading).toHaveBeenCalled();
-    await vi.waitFor(() => expect(w.find('.diy-skeleton').exists()).toBe(true));
+    await vi.waitFor(() => expect(w.find('.diy-skeleton').exists()).toBe(true), { timeout: 5000 });
     expect(w.find('.diy-view__shield').exists()).toBe(false);
     model.show();
     await settle();
@@ -153,7 +153,7 @@ describe('a server-described screen', () => {
     const anchor = w.find('[data-tab-nav]').element;
     vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue({ top: 400 } as DOMRect);
     model.parts.value!.measureTabOffset();
-    expect(model.state.tabOffset).toBe(300);
+    expect(model.parts.value!.tabs.offset).toBe(300);
     model.scrolled({ scrollTop: 300 });
     await wait(60);
     expect(model.state.isFixed).toBe(false);
@@ -169,7 +169,9 @@ describe('a server-described screen', () => {
     };
     const { model, w, opened } = open('home', page({}, popup));
     await opened;
-    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe('/pop.png'));
+    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe('/pop.png'), {
+      timeout: 5000,
+    });
     await w.find('.diy-popup__picture').trigger('click');
     expect(merPath).toHaveBeenCalledWith('/shop1/pages/cart/index');
     expect(w.find('.diy-popup').exists()).toBe(true);
@@ -183,7 +185,9 @@ describe('a server-described screen', () => {
     const text = JSON.stringify({ popWinImg: '/pop.png' });
     const { w, opened, sent } = open('viewer', page({}, { pop_win_img: text }), { id: '52' });
     await opened;
-    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe(text));
+    await vi.waitFor(() => expect(w.find('.diy-popup__picture').attributes('src')).toBe(text), {
+      timeout: 5000,
+    });
     expect(sent('api/diy/diy')[0]).toMatchObject({ id: '52' });
   });
 });

@@ -4,10 +4,9 @@
 import { onBeforeUnmount, onMounted, reactive, shallowRef } from 'vue';
 import { config } from '@/config';
 import { platform } from '@/platform';
-import { captureCaller, setNavigationBarTitle, stopPullDownRefresh, type Query } from '@/platform/screen';
+import { captureCaller, stopPullDownRefresh, type Query } from '@/platform/screen';
 import { useStore } from '@/store';
 import { post, showToast } from '@/utils/request';
-import { setLocalStorage } from '@/utils/storage';
 import type { Screen } from './component/blocks';
 import type { DataConfig } from './component/entries';
 import type { DiyPage } from './diy';
@@ -30,12 +29,8 @@ function freshState() {
     /** Raised after each answer: the page's elements have changed. */
     skeletonCount: 0,
     shield: false,
-    tabOffset: 200,
-    fixedOffset: 0,
     isFixed: false,
     windowHeight: 0,
-    /** Consent to the privacy policy is missing; nothing asks for it yet. */
-    privacyMissing: false,
   };
 }
 
@@ -75,15 +70,10 @@ export function useDiyScreen(screen: Screen) {
   }
 
   async function open(query: Query): Promise<void> {
-    setLocalStorage('supplier_id', query.supplier_id ?? '');
-    if (screen === 'home') {
-      if (query.refer_id) setLocalStorage('refer_id', query.refer_id);
-    } else {
-      state.pageId = query.id || 1;
-    }
-    setNavigationBarTitle('商城');
+    if (screen === 'viewer') state.pageId = query.id || 1;
     platform.ui.showLoading('加载中...');
     try {
+      void ready.then((loaded) => loaded.opened(query));
       if ((await load()) && screen === 'home') await parts.value?.afterOpen();
     } finally {
       platform.ui.hideLoading();
