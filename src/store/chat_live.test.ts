@@ -8,7 +8,7 @@ import { countLabel } from './chat_live';
 import { emojiLookup, userListToken } from '@/store/chat-room';
 
 // The token and the emoji table load on first use; load them once so each test sees its requests at once.
-beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
+beforeAll(() => Promise.all([userListToken(''), emojiLookup(), import('./chat_live_room')]));
 
 describe('chat_live/liveList', () => {
   it('labels each room, appends the page and moves to the next', async () => {

@@ -1,16 +1,12 @@
 // Live broadcast: the room list shared by the live screen and the home page's live block, the
 // anchor's room form and goods, and the live-room client (messages, viewers, goods shelf,
 // rewards, red packets) that the chat socket feeds.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
-import { never } from './support';
 import {
   listOf,
-  loadOlderPage,
-  loadUsers,
-  payloadOf,
   retract,
   roomGetters,
   roomMutations,
@@ -88,16 +84,6 @@ export interface ChatLiveState extends RoomState {
   orderOrZanLiverInfo: Fields;
 }
 
-/** History messages that only steer the room and are never shown. */
-const unshownInHistory = new Set([
-  'liverMoney',
-  'goodsTuijian',
-  'goodsShang',
-  'goodsXia',
-  'live_stop',
-  'inspector',
-]);
-
 /** A viewer or like count as shown: 1.2w from ten thousand, 1.2亿 from a hundred million. */
 export function countLabel(count: number | string | undefined): number | string | undefined {
   const n = Number(count);
@@ -116,11 +102,11 @@ function labelled(room: ZhuboRoom): ZhuboRoom {
   };
 }
 
-type Answer = 'whole' | 'data' | 'list' | 'record' | 'nothing';
+export type Answer = 'whole' | 'data' | 'list' | 'record' | 'nothing';
 
 // Most room-client calls share one answer rule: 200 resolves the part named, anything else shows
 // the server's text and rejects.
-async function call(
+export async function call(
   url: string,
   fields: Fields | undefined,
   answer: Answer,
@@ -144,6 +130,66 @@ async function call(
       return undefined;
   }
 }
+
+const roomActionNames = [
+  'addSft',
+  'liveStatus',
+  'liveType',
+  'liveRecommendList',
+  'liveGoods',
+  'liveDetail',
+  'getMessageList',
+  'getUserListInfo',
+  'liveFollow',
+  'liveThumb',
+  'liveExamine',
+  'liveExaminePay',
+  'liveGoodsStart',
+  'liveFollows',
+  'liveFans',
+  'liveReward',
+  'chargeMoney',
+  'chargePay',
+  'shangRedLive',
+  'shangRedPay',
+  'sendRedbag',
+  'redbagDetail',
+  'redbagGet',
+  'redbagGetList',
+  'livePersonList',
+  'livePerson',
+  'livePersionUids',
+  'liveGoodsCate',
+  'liveGoodsEdit',
+  'liveGoodsDel',
+  'liveGoodsOrd',
+  'liveSpeakForbin',
+  'liveSetTuiGoods',
+  'liveGoodsSendList',
+  'liveYaoqingma',
+  'liveDianpu',
+  'liveStatusChange',
+  'liveShangjiaRzConfig',
+  'liveInpector',
+  'liveUserFeedback',
+  'liveShareHuashuGet',
+  'liveShareHuashuSet',
+  'liveSeeFree',
+  'liveSeePay',
+] as const;
+
+export type RoomActionName = (typeof roomActionNames)[number];
+type LiveContext = ActionContext<ChatLiveState, RootState>;
+
+const lazyRoomActions = Object.fromEntries(
+  roomActionNames.map((name) => [
+    name,
+    (context: LiveContext, payload?: unknown) =>
+      import('./chat_live_room').then(({ roomActions }) =>
+        (roomActions[name] as (context: LiveContext, payload?: unknown) => unknown)(context, payload),
+      ),
+  ]),
+) as Record<RoomActionName, (context: LiveContext, payload?: unknown) => Promise<unknown>>;
 
 export const state = (): ChatLiveState => ({
   zhuboList: [],
@@ -270,110 +316,9 @@ export const actions = {
   liveAllGoods: (_context, params: Fields = {}) => call(chat_api.liveAllGoodsUrl, params, 'list'),
   liveSelectGoods: (_context, params: Fields = {}) => call(chat_api.liveSelectGoodsUrl, params, 'nothing'),
 
-  // The live-room client and the anchor's tools; no screen of this client calls them.
-  addSft: (_context, params: Fields) => call(chat_api.liveSftUrl, params, 'whole'),
-  liveStatus: (_context, params: Fields) => call(chat_api.liveStatusUrl, params, 'data'),
-  liveType: () => call(chat_api.liveTypeUrl, undefined, 'list'),
-  liveRecommendList: () => call(chat_api.liveRecommendListUrl, undefined, 'list'),
-  liveGoods: (_context, id: Id) => call(chat_api.liveGoodsUrl, { id }, 'list'),
-
-  async liveDetail({ commit }, params: Fields): Promise<LiveDetail> {
-    const data = await call(chat_api.liveDetailUrl, params, 'record');
-    const record: LiveDetail = isRecord(data) ? data : {};
-    commit('LIVEREDBAGID', record.liver_redbag_id ?? '');
-    commit('SET_LIVEDETAIL', record);
-    return record;
-  },
-
-  getMessageList({ commit, state }, room_id: Id): Promise<{ data: unknown } | undefined> | false {
-    return loadOlderPage(commit, state, {
-      url: chat_api.liveMsgListUrl,
-      fields: { last_id: state.last_id, room_id },
-      kindField: 'dataType',
-      onEmpty: 'resolve',
-      onAnswerPage(list) {
-        if (state.liveRedBagId) return;
-        // The newest red packet of the history is the one still open in the room.
-        for (const raw of list) {
-          const payload = isRecord(raw) && isRecord(raw.content) ? raw.content.content : undefined;
-          if (isRecord(payload) && payload.dataType === 'liverMoney') {
-            commit('LIVEREDBAGID', payload.id);
-            return;
-          }
-        }
-      },
-      keep: (item) => !unshownInHistory.has(String(payloadOf(item)?.dataType)),
-    });
-  },
-
-  getUserListInfo({ commit, state }, showLoading = true): Promise<{ data: unknown } | undefined> | undefined {
-    if (Object.keys(state.allOnlineUersInfo).length === 0) return undefined;
-    return loadUsers(commit, state, showLoading);
-  },
-
-  liveFollow: (_context, id: Id) => call(chat_api.liveFollowUrl, { id }, 'nothing'),
-  liveThumb: (_context, id: Id) => call(chat_api.liveThumbUrl, { id }, 'nothing', false),
-  liveExamine: (_context, params: Fields) => call(chat_api.liveExamineUrl, params, 'data'),
-  liveExaminePay: (_context, params: Fields) => call(chat_api.liveExaminePayUrl, params, 'data'),
-  liveGoodsStart: () => call(chat_api.liveGoodsStartUrl, undefined, 'list'),
-  liveFollows: (_context, params: Fields) => call(chat_api.liveFollowsUrl, params, 'list'),
-  liveFans: (_context, params: Fields) => call(chat_api.liveFansUrl, params, 'list'),
-  liveReward: (_context, params: Fields) => call(chat_api.liveRewardUrl, params, 'nothing'),
-  chargeMoney: (_context, money: number | string) => call(chat_api.chargeMoneyUrl, { money }, 'data'),
-  chargePay: (_context, id: Id) => call(chat_api.chargePayUrl, { id }, 'record'),
-  shangRedLive: (_context, params: Fields) => call(chat_api.shangRedLiveUrl, params, 'data'),
-  shangRedPay: (_context, id: Id) => call(chat_api.shangRedPayUrl, { id }, 'record'),
-  sendRedbag: (_context, params: Fields) => call(chat_api.sendRedbagUrl, params, 'data'),
-  redbagDetail: (_context, id: Id) => call(chat_api.redbagDetailUrl, { id }, 'record'),
-  redbagGet: (_context, id: Id) => call(chat_api.redbagGetUrl, { id }, 'record'),
-  redbagGetList: (_context, id: Id) => call(chat_api.redbagGetListUrl, { id }, 'list'),
-
-  livePersonList({ commit, state }, id: Id): Promise<void> {
-    if (state.roomOnlineUserLoading || state.roomOnlineUserNomore) return never();
-    commit('SET_ROOMONLINEUSERLOADING', true);
-    return call(chat_api.livePersonListUrl, { page: state.roomOnlineUserPage, id }, 'data')
-      .then((data) => {
-        const page = listOf(data);
-        if (page.length === 0) commit('ROOMONLINEUSERNOMORE', true);
-        else commit('ROOMONLINEUSER', [...state.roomOnlineUser, ...page]);
-        commit('ROOMONLINEUSERPAGE', state.roomOnlineUserPage + 1);
-      })
-      .finally(() => commit('SET_ROOMONLINEUSERLOADING', false));
-  },
-
-  livePerson: (_context, params: Fields) => call(chat_api.livePersonListUrl, params, 'record'),
-
-  async livePersionUids({ commit }, id: Id): Promise<unknown> {
-    const data = await call(chat_api.livePersionUidsUrl, { id }, 'list');
-    commit('ROOMONLINEUSERUIDS', Array.isArray(data) ? data : []);
-    return data;
-  },
-
-  liveGoodsCate: () => call(chat_api.liveGoodsCateUrl, undefined, 'list'),
-
-  async liveGoodsEdit(_context, params: Fields): Promise<void> {
-    const res = await post(chat_api.liveGoodsEditUrl, params);
-    showToast(messageOf(res));
-    if (res.code !== 200) return Promise.reject();
-  },
-
-  liveGoodsDel: (_context, id: Id) => call(chat_api.liveGoodsDelUrl, { id }, 'nothing'),
-  liveGoodsOrd: (_context, goods: unknown[] = []) => call(chat_api.liveGoodsOrdUrl, { goods }, 'nothing'),
-  liveSpeakForbin: (_context, params: Fields) => call(chat_api.liveSpeakForbinUrl, params, 'nothing'),
-  liveSetTuiGoods: (_context, gid: Id) => call(chat_api.liveSetTuiGoodsUrl, { gid }, 'nothing'),
-  liveGoodsSendList: () => call(chat_api.liveGoodsSendListUrl, undefined, 'data'),
-  liveYaoqingma: (_context, params: Fields) => call(chat_api.liveYaoqingmaUrl, params, 'record'),
-  liveDianpu: (_context, params: Fields) => call(chat_api.liveDianpuUrl, params, 'record'),
-  liveStatusChange: (_context, params: Fields) =>
-    call(chat_api.liveStatusChangeUrl, params, 'nothing', false),
-  liveShangjiaRzConfig: (_context, params: Fields) =>
-    call(chat_api.liveShangjiaRzConfigUrl, params, 'record'),
-  liveInpector: (_context, params: Fields) => call(chat_api.liveInpectorUrl, params, 'nothing'),
-  liveUserFeedback: (_context, params: Fields) => call(chat_api.liveUserFeedbackUrl, params, 'nothing'),
-  liveShareHuashuGet: (_context, params: Fields) => call(chat_api.liveShareHuashuGetUrl, params, 'data'),
-  liveShareHuashuSet: (_context, params: Fields) => call(chat_api.liveShareHuashuSetUrl, params, 'nothing'),
-  liveSeeFree: (_context, params: Fields) => call(chat_api.liveSeeFreeUrl, params, 'data', false),
-  liveSeePay: (_context, params: Fields) => call(chat_api.liveSeePayUrl, params, 'record', false),
+  // The live-room client and the anchor's tools: no screen of this client calls them, so their
+  // code loads on first use.
+  ...lazyRoomActions,
 } satisfies ActionTree<ChatLiveState, RootState>;
 
 const chat_live: Module<ChatLiveState, RootState> = { namespaced: true, state, getters, mutations, actions };

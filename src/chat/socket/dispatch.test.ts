@@ -7,7 +7,7 @@ import { dispatchFrame, scrollDelay } from './dispatch';
 import { emojiLookup, userListToken } from '@/store/chat-room';
 
 // The token and the emoji table load on first use; load them once so each test sees its requests at once.
-beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
+beforeAll(() => Promise.all([userListToken(''), emojiLookup(), import('@/store/chat_live_room')]));
 
 type Fields = Record<string, unknown>;
 
