@@ -7,6 +7,7 @@ import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fixtureProxy } from './fixture-server/proxy.ts';
 import { bundleBudget } from './scripts/bundle-size.ts';
 import { iconFontAsFile } from './scripts/icon-font.ts';
+import { vuexWithoutDevtools } from './scripts/vuex-devtools.ts';
 import { packagePreload, preloadDependencies } from './scripts/package-preload.ts';
 
 const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
@@ -20,6 +21,7 @@ export default defineConfig({
   plugins: [
     vue(),
     iconFontAsFile(),
+    vuexWithoutDevtools(),
     // What the home tab needs to draw, gzipped; over this the build fails.
     bundleBudget({ entryScreen: 'src/shop1/pages/index/index.vue', budget: 80 * 1024 }),
     packagePreload(),
