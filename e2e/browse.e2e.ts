@@ -24,6 +24,33 @@ async function route(page: Page): Promise<string> {
     : '';
 }
 
+describe('from the home tab', () => {
+  it('opens a goods of the feed, adds it to the cart and finds it on the cart tab', async () => {
+    const page = await openApp('', { storage: logged });
+    const card = shown(page, '.goods-waterfall .goods-card').first();
+    await expect.poll(() => card.locator('.goods-card__name').innerText()).not.toBe('');
+    const name = await card.locator('.goods-card__name').innerText();
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/goods_detail/index');
+    await expect.poll(() => shown(page, '.goods__name').innerText()).toBe(name);
+
+    await shown(page, '.goods-bar__btn').filter({ hasText: '加入购物车' }).tap();
+    const picker = shown(page, '.vell-sku__confirm');
+    // A goods with specs asks for its values first.
+    if (await picker.isVisible()) {
+      for (const level of await shown(page, '.vell-sku__level').all())
+        await level.locator('.vell-sku__value').first().tap();
+      await picker.tap();
+    }
+    await expect.poll(() => page.getByText('添加成功').count()).toBe(1);
+    await shown(page, '.goods-bar__icon').filter({ hasText: '购物车' }).tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/cart/index');
+    await expect.poll(() => shown(page, '.cart-line__name').allInnerTexts()).toContain(name);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
 describe('search', () => {
   it('searches a Chinese keyword with blanks around it and opens a result', async () => {
     const page = await openApp('shop1/pages/search/search?keyword=', { storage: logged });
