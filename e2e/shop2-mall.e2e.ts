@@ -1,29 +1,10 @@
 // The exchange mall as a member meets it: types, paging, a goods through the spec panel into
 // the exchange cart, and on to the order confirmation.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, readStorage, shownScreen, useBrowser } from './harness';
-
-const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
-const logged = { session_token: 'fixture-token', userInfo: member };
+import { logged, scrollToEnd, sent, shown } from './shown';
 
 useBrowser();
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
-
-async function sent(path: string) {
-  return (await fixture.requests()).filter((r) => r.path === path);
-}
-
-// As a finger does: from above the bottom zone down to the end, so the screen hears it arrive.
-async function scrollToEnd(page: Page): Promise<void> {
-  const scroller = page.locator('.page-frame:visible .page-frame__scroll');
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
 
 describe('exchange mall', () => {
   it('pages a type, adds a goods through the spec panel and checks the cart out', async () => {
@@ -61,7 +42,7 @@ describe('exchange mall', () => {
     await shown(page, '.jifen-sku__confirm').tap();
     await expect.poll(() => shown(page, '.exchange-detail__bar .van-badge').innerText()).toBe('1');
     expect((await sent('Api/Cart/add_cart')).map((r) => r.body)).toMatchObject([
-      { shop_type: 2, sku_id: 202303, goods_num: 2 },
+      { shop_type: 2, sku_id: 9020233, goods_num: 2 },
     ]);
 
     await shown(page, '.exchange-detail__link').filter({ hasText: '购物车' }).tap();

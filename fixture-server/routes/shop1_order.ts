@@ -166,69 +166,78 @@ function deduct(user: FixtureUser, body: Row, dueCents: number): number {
 const payHost = 'https://pay.zavleno.example';
 
 export const routes: Record<string, Handler> = {
-  'Api/Order/add_order': withSession((ctx, user) => {
-    const { body } = ctx;
-    const num = Number(body.goods_num);
-    if (!Number.isInteger(num) || num < 1) return refused('购买数量有误');
-    if (text(body.sku_id)) {
-      const found = skuById(body.sku_id);
-      if (!found) return refused('商品规格不存在');
-      return createOrder(ctx, user, [{ goods: found.goods, sku: { ...found.row }, num }]);
-    }
-    const goods = goodsById(body.goods_id);
-    if (!goods) return refused('商品不存在或已下架');
-    return createOrder(ctx, user, [{ goods, num }]);
-  }),
+  'Api/Order/add_order': withExchange(
+    'Api/Order/add_order',
+    withSession((ctx, user) => {
+      const { body } = ctx;
+      const num = Number(body.goods_num);
+      if (!Number.isInteger(num) || num < 1) return refused('购买数量有误');
+      if (text(body.sku_id)) {
+        const found = skuById(body.sku_id);
+        if (!found) return refused('商品规格不存在');
+        return createOrder(ctx, user, [{ goods: found.goods, sku: { ...found.row }, num }]);
+      }
+      const goods = goodsById(body.goods_id);
+      if (!goods) return refused('商品不存在或已下架');
+      return createOrder(ctx, user, [{ goods, num }]);
+    }),
+  ),
 
   // The chosen cart lines become one order and leave the cart.
-  'Api/Order/cart_order': withSession((ctx, user) => {
-    const ids = text(ctx.body.cart_ids).split(',').filter(Boolean);
-    const cart = ctx.state.carts.get(tokenOf(ctx)) ?? [];
-    const chosen = cart.filter((l) => ids.includes(String(l.id)));
-    if (ids.length === 0 || chosen.length !== ids.length) return refused('购物车商品已失效，请重新选择');
-    const lines: OrderLine[] = [];
-    for (const line of chosen) {
-      const found = line.sku_id !== undefined ? skuById(line.sku_id) : undefined;
-      const goods = found?.goods ?? goodsById(line.goods_id);
-      if (!goods) return refused('商品不存在或已下架');
-      lines.push({ goods, sku: found && { ...found.row }, num: line.goods_num });
-    }
-    const created = createOrder(ctx, user, lines);
-    if ((created.json as { code?: number }).code === 200) {
-      ctx.state.carts.set(
-        tokenOf(ctx),
-        cart.filter((l) => !chosen.includes(l)),
-      );
-    }
-    return created;
-  }),
+  'Api/Order/cart_order': withExchange(
+    'Api/Order/cart_order',
+    withSession((ctx, user) => {
+      const ids = text(ctx.body.cart_ids).split(',').filter(Boolean);
+      const cart = ctx.state.carts.get(tokenOf(ctx)) ?? [];
+      const chosen = cart.filter((l) => ids.includes(String(l.id)));
+      if (ids.length === 0 || chosen.length !== ids.length) return refused('购物车商品已失效，请重新选择');
+      const lines: OrderLine[] = [];
+      for (const line of chosen) {
+        const found = line.sku_id !== undefined ? skuById(line.sku_id) : undefined;
+        const goods = found?.goods ?? goodsById(line.goods_id);
+        if (!goods) return refused('商品不存在或已下架');
+        lines.push({ goods, sku: found && { ...found.row }, num: line.goods_num });
+      }
+      const created = createOrder(ctx, user, lines);
+      if ((created.json as { code?: number }).code === 200) {
+        ctx.state.carts.set(
+          tokenOf(ctx),
+          cart.filter((l) => !chosen.includes(l)),
+        );
+      }
+      return created;
+    }),
+  ),
 
   // Settles at once when the chosen deductions cover the amount; otherwise Alipay (100) gets a
   // link for the payment app and QuickPass (500) a link to show as a QR code. The option
   // `payment` ('link', 'qr' or 'settle') makes every payment answer one way.
-  'api/pay/order': withSession((ctx, user) => {
-    const { body } = ctx;
-    const order = findOrder(ctx, body.id);
-    if (!order) return refused('订单不存在');
-    if (order.checked !== 0) return refused('订单已支付');
-    const left = deduct(user, body, cents(order.pay_money));
-    const mode = ctx.state.options.payment;
-    if (left === 0 || mode === 'settle') {
-      order.checked = 1;
-      order.pay_money = money(0);
-      return { json: { code: 200, msg: '支付成功', data: { pay_money: 0, return_url: '', data: {} } } };
-    }
-    order.pay_money = money(left);
-    const link = `${payHost}/gateway?order=${String(order.id)}&amount=${money(left)}`;
-    const qr = mode === 'qr' || (mode !== 'link' && Number(body.app_pay_type) === 500);
-    return {
-      json: {
-        code: 200,
-        msg: '',
-        data: { pay_money: money(left), return_url: qr ? '' : link, data: { qr_code: qr ? link : '' } },
-      },
-    };
-  }),
+  'api/pay/order': withExchange(
+    'api/pay/order',
+    withSession((ctx, user) => {
+      const { body } = ctx;
+      const order = findOrder(ctx, body.id);
+      if (!order) return refused('订单不存在');
+      if (order.checked !== 0) return refused('订单已支付');
+      const left = deduct(user, body, cents(order.pay_money));
+      const mode = ctx.state.options.payment;
+      if (left === 0 || mode === 'settle') {
+        order.checked = 1;
+        order.pay_money = money(0);
+        return { json: { code: 200, msg: '支付成功', data: { pay_money: 0, return_url: '', data: {} } } };
+      }
+      order.pay_money = money(left);
+      const link = `${payHost}/gateway?order=${String(order.id)}&amount=${money(left)}`;
+      const qr = mode === 'qr' || (mode !== 'link' && Number(body.app_pay_type) === 500);
+      return {
+        json: {
+          code: 200,
+          msg: '',
+          data: { pay_money: money(left), return_url: qr ? '' : link, data: { qr_code: qr ? link : '' } },
+        },
+      };
+    }),
+  ),
 
   'Api/Order/order_list': withExchange(
     'Api/Order/order_list',

@@ -172,7 +172,7 @@ function build(): ExchangeGoods[] {
       for (const s of sizes) {
         n += 1;
         list.push({
-          id: first.id * 100 + n,
+          id: 9000000 + first.id * 10 + n,
           s1: c.id,
           s2: s.id,
           s3: 0,
@@ -272,11 +272,25 @@ function seedOrders(): Record<string, unknown>[] {
 
 const sessions = new WeakMap<FixtureUser, ExchangeSession>();
 
+function createExchangeOrder(
+  body: Record<string, unknown>,
+  user: FixtureUser,
+  lines: ExchangeOrderLine[],
+): HandlerResult {
+  if (body.address_id === undefined || body.address_id === '') return refused('请选择收货地址');
+  if (lines.length === 0) return refused('购物车商品已失效，请重新选择');
+  if (lines.some((l) => l.num > Number((l.sku ?? l.goods).stock))) return refused('库存不足');
+  const orders = sessionOf(user).orders;
+  const id = Math.max(8000, ...orders.map((o) => Number(o.id))) + 1;
+  orders.unshift(exchangeOrder(id, lines, { remark: String(body.remark ?? '') }));
+  return { json: { code: 200, msg: '下单成功', data: { order_id: id } } };
+}
+
 /** The member's exchange cart; a reset of the fixture brings new member records and so new carts. */
 function sessionOf(user: FixtureUser): ExchangeSession {
   let held = sessions.get(user);
   if (!held) {
-    held = { cart: [], nextLine: 1, orders: seedOrders() };
+    held = { cart: [], nextLine: 90001, orders: seedOrders() };
     sessions.set(user, held);
   }
   return held;
@@ -323,6 +337,17 @@ function isExchange(ctx: HandlerContext): boolean {
   if (ctx.path === 'api/goods/detail') return goodsById(fields.goods_id) !== undefined;
   if (ctx.path === 'Api/Order/order_detail' || ctx.path === 'Api/Order/cancel_order') {
     return exchangeOrderOf(ctx, fields.order_id) !== undefined;
+  }
+  if (ctx.path === 'api/pay/order') return exchangeOrderOf(ctx, fields.id) !== undefined;
+  if (ctx.path === 'Api/Order/cart_order') {
+    const user = sessionUser(ctx);
+    const ids = String(fields.cart_ids ?? '').split(',');
+    return user !== undefined && ids.every((id) => sessionOf(user).cart.some((l) => String(l.id) === id));
+  }
+  if (ctx.path === 'Api/Order/add_order') {
+    return fields.sku_id !== undefined && fields.sku_id !== ''
+      ? skuById(fields.sku_id) !== undefined
+      : goodsById(fields.goods_id) !== undefined;
   }
   return String(fields.shop_type) === '2';
 }
@@ -456,6 +481,37 @@ Object.assign(sharedHandlers, {
 
   'Api/Order/order_detail': (ctx: HandlerContext) => ok(exchangeOrderOf(ctx, ctx.body.order_id)),
 
+  'Api/Order/cart_order': withSession(({ body }, user) => {
+    const held = sessionOf(user);
+    const ids = String(body.cart_ids ?? '').split(',');
+    const lines: ExchangeOrderLine[] = [];
+    for (const line of held.cart.filter((l) => ids.includes(String(l.id)))) {
+      const found = line.sku_id === '' ? undefined : skuById(line.sku_id);
+      const goods = found?.goods ?? goodsById(line.goods_id)!;
+      lines.push({ goods, sku: found?.sku, num: line.goods_num });
+    }
+    const created = createExchangeOrder(body, user, lines);
+    if (created.json && (created.json as { code: number }).code === 200) removeExchangeCartLines(user, ids);
+    return created;
+  }),
+
+  'Api/Order/add_order': withSession(({ body }, user) => {
+    const num = whole(body.goods_num);
+    if (!(num > 0)) return refused('购买数量有误');
+    const found = body.sku_id !== undefined && body.sku_id !== '' ? skuById(body.sku_id) : undefined;
+    const goods = found?.goods ?? goodsById(body.goods_id)!;
+    return createExchangeOrder(body, user, [{ goods, sku: found?.sku, num }]);
+  }),
+
+  // The money part is settled at once: the fixture has no payment app to hand it to.
+  'api/pay/order': (ctx: HandlerContext) => {
+    const order = exchangeOrderOf(ctx, ctx.body.id)!;
+    if (order.checked !== 0) return refused('订单已支付');
+    order.checked = 1;
+    order.pay_money = '0.00';
+    return { json: { code: 200, msg: '支付成功', data: { pay_money: 0, return_url: '', data: {} } } };
+  },
+
   'Api/Order/cancel_order': (ctx: HandlerContext) => {
     const order = exchangeOrderOf(ctx, ctx.body.order_id)!;
     if (order.checked !== 0) return refused('该订单不能取消');
@@ -472,4 +528,49 @@ export function withExchange(path: string, main: Handler): Handler {
   return (ctx) => (isExchange(ctx) ? exchange(ctx) : main(ctx));
 }
 
-export const routes: Record<string, Handler> = {};
+const ledgerSizes: Record<string, number> = { 1: 45, 3: 25, 20: 6, 60: 12, 61: 0, 64: 8, 65: 3, 74: 21 };
+const ledgerEvents = [
+  { content: '订单消费', income: false, other: '无' },
+  { content: '推荐奖励', income: true, other: '无' },
+  { content: '兑换金券', income: false, other: '金券' },
+  { content: '平台补贴', income: true, other: '无' },
+  { content: '转账给会员13900000000', income: false, other: '无' },
+  { content: '会员转入', income: true, other: '无' },
+];
+
+/** The ledger rows of one fund type, newest first; some types have none. */
+function ledgerOf(type: string): Record<string, unknown>[] {
+  const size = ledgerSizes[type] ?? 4;
+  return Array.from({ length: size }, (_, i) => {
+    const event = ledgerEvents[(i + Number(type)) % ledgerEvents.length]!;
+    const day = 28 - Math.floor(i / 2);
+    return {
+      logContent: event.content,
+      logTypeText: event.income ? '增加' : '减少',
+      logNumber: i % 5 === 0 ? String((i + 1) * 1.25) : Number(((i * 733) % 10000) / 100),
+      orderSn: event.content === '订单消费' ? `ZV${20261200000000 + i}` : '',
+      supplierInfo: i % 3 === 0 ? { supplierShopName: '扎乐诺自营旗舰店' } : '无',
+      logOtherFund: event.other,
+      createTime: `2026-12-${String(day).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:15:00`,
+    };
+  });
+}
+
+export const routes: Record<string, Handler> = {
+  // The newer ledgers report success as 0.
+  'api/user.finance/getFundsLog': withSession(({ body }) => {
+    let rows = ledgerOf(String(body.type ?? ''));
+    if (body.log_type === 1 || body.log_type === '1') rows = rows.filter((r) => r.logTypeText === '增加');
+    if (body.log_type === 0 || body.log_type === '0') rows = rows.filter((r) => r.logTypeText !== '增加');
+    const start = String(body.start_time ?? '');
+    const end = String(body.end_time ?? '');
+    if (start && end) {
+      rows = rows.filter((r) => {
+        const day = String(r.createTime).slice(0, 10);
+        return day >= start && day <= end;
+      });
+    }
+    const page = pageOf(rows, body.page, body.size, 20);
+    return { json: { code: 0, msg: 'ok', data: { list: page.list, total: page.total } } };
+  }),
+};

@@ -1,0 +1,119 @@
+// Exchange orders and the asset ledger as a member meets them: the buying road from the cart
+// to the order list, paging, cancelling, and the ledger of two assets.
+import { describe, expect, it } from 'vitest';
+import { appErrors, fixture, inApp, openApp, shownScreen, useBrowser } from './harness';
+import { logged, member, scrollToEnd, sent, shown } from './shown';
+
+useBrowser();
+
+describe('exchange orders', () => {
+  it('buys from the exchange cart through the confirmation and finds the order unpaid in the list', async () => {
+    const page = await openApp('shop2/pages/goods_detail/index?id=2024', { storage: logged });
+    await expect.poll(() => shown(page, '.exchange-detail__name').innerText()).toBe('氨基酸洗面奶');
+    await shown(page, '.exchange-detail__add').tap();
+    await expect.poll(() => shown(page, '.exchange-detail__bar .van-badge').innerText()).toBe('1');
+    await shown(page, '.exchange-detail__link').filter({ hasText: '购物车' }).tap();
+    await expect.poll(() => shown(page, '.exchange-cart__row').count()).toBe(1);
+    await shown(page, '.exchange-cart__all').tap();
+    await shown(page, '.exchange-cart__checkout').tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/order/confirm');
+    await shown(page, '.confirm__submit').tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/order/pay_methods');
+    const [created] = await sent('Api/Order/cart_order');
+    expect(created?.body).toMatchObject({ cart_ids: '90001' });
+
+    await inApp(page).navigateTo('/shop2/pages/order/index');
+    await expect.poll(() => shown(page, '.exchange-order').count()).toBe(10);
+    const first = shown(page, '.exchange-order').first();
+    expect(await first.locator('.exchange-order__name').innerText()).toBe('氨基酸洗面奶');
+    expect(await first.locator('.exchange-order__status').innerText()).toBe('待付款');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('pages every order, cancels an unpaid one and keeps the status of a refused cancel', async () => {
+    const page = await openApp('shop2/pages/order/index', { storage: logged });
+    await expect.poll(() => shown(page, '.exchange-order').count()).toBe(10);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.exchange-order').count()).toBe(20);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.exchange-order').count()).toBe(23);
+    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    expect((await sent('Api/Order/order_list')).map((r) => [r.body.checked, r.body.page])).toEqual([
+      ['all', 1],
+      ['all', 2],
+      ['all', 3],
+    ]);
+
+    await shown(page, '.exchange-orders__tab').filter({ hasText: '待付款' }).tap();
+    await expect.poll(() => shown(page, '.exchange-order').count()).toBe(4);
+    const cards = shown(page, '.exchange-order');
+    await cards.nth(0).locator('.exchange-order__button--cancel').tap();
+    await page.getByText('确定取消该笔订单吗？').waitFor();
+    await page.locator('.vell-modal__confirm').tap();
+    await expect.poll(() => cards.nth(0).locator('.exchange-order__status').innerText()).toBe('已取消');
+    expect(await cards.nth(0).locator('.exchange-order__button').allInnerTexts()).toEqual(['订单详情']);
+
+    await fixture.answer('Api/Order/cancel_order', { code: 400, msg: '订单已超时关闭' });
+    await cards.nth(1).locator('.exchange-order__button--cancel').tap();
+    await page.locator('.vell-modal__confirm').tap();
+    await expect.poll(() => page.getByText('订单已超时关闭').count()).toBe(1);
+    expect(await cards.nth(1).locator('.exchange-order__status').innerText()).toBe('待付款');
+
+    await cards.nth(1).locator('.exchange-order__button--pay').tap();
+    await expect
+      .poll(() => shownScreen(page))
+      .toMatchObject({ route: 'shop1/pages/order/detail', query: { shop_type: '2' } });
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('asset ledger', () => {
+  it('pages the service-fee ledger to its end and filters it by direction', async () => {
+    const page = await openApp('shop2/pages/wealth/log', {
+      storage: { ...logged, userInfo: { ...member, money: '100.5' } },
+    });
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(20);
+    expect((await shownScreen(page))?.title).toBe('服务费');
+    expect(await shown(page, '.ledger__balance').innerText()).toBe('100.5000');
+    expect(await shown(page, '.ledger__bar-button').allInnerTexts()).toEqual(['转账', '提现']);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(40);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(45);
+    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    await scrollToEnd(page);
+    await page.waitForTimeout(200);
+    const pages = (await sent('api/user.finance/getFundsLog')).map((r) => [
+      r.body.type,
+      r.body.page,
+      r.body.size,
+    ]);
+    expect(pages).toEqual([
+      [1, 1, 20],
+      [1, 2, 20],
+      [1, 3, 20],
+    ]);
+
+    await shown(page, '.ledger__tab').filter({ hasText: '收入' }).tap();
+    await expect
+      .poll(async () => (await sent('api/user.finance/getFundsLog')).at(-1)?.body)
+      .toMatchObject({ type: 1, log_type: 1, page: 1 });
+    await expect
+      .poll(async () =>
+        (await shown(page, '.ledger-row__amount').allInnerTexts()).every((t) => t.startsWith('+')),
+      )
+      .toBe(true);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows the gold-coupon ledger without the type picker, signed amounts and its end', async () => {
+    const page = await openApp('shop2/pages/wealth/log?type=64', { storage: logged });
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(8);
+    expect((await shownScreen(page))?.title).toBe('金券');
+    expect(await shown(page, '.ledger__type').count()).toBe(0);
+    expect(await shown(page, '.ledger__card-picture').count()).toBe(1);
+    expect(await shown(page, '.ledger-row__amount').first().innerText()).toBe('-1.2500');
+    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    expect(appErrors(page)).toEqual([]);
+  });
+});

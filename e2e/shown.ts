@@ -1,0 +1,25 @@
+// Small helpers the browser roads share: a logged-in member's storage, the shown screen's
+// elements, the requests sent to a path, and scrolling a list to its end.
+import type { Locator, Page } from 'playwright-core';
+import { fixture, type RecordedRequest } from './harness';
+
+export const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
+/** What a logged-in member's storage holds. */
+export const logged = { session_token: 'fixture-token', userInfo: member };
+
+/** Elements of the screen the member sees, not of the pages hidden below it. */
+export function shown(page: Page, selector: string): Locator {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+export async function sent(path: string): Promise<RecordedRequest[]> {
+  return (await fixture.requests()).filter((r) => r.path === path);
+}
+
+/** As a finger does: from above the bottom zone down to the end, so the screen hears it arrive. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = page.locator('.page-frame:visible .page-frame__scroll');
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
+  await page.waitForTimeout(50);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
