@@ -120,7 +120,7 @@ export const routes: readonly RouteSettings[] = Object.freeze([
   { route: 'shop2/pages/index/index', title: '兑换商城首页', pull: true, bottom: 50 },
   { route: 'shop2/pages/search/index', title: '搜索', pull: true, bottom: 50 },
   { route: 'shop2/pages/address/add', title: '新增收获地址' },
-  { route: 'shop2/pages/address/list', title: '管理收获地址s', pull: true },
+  { route: 'shop2/pages/address/list', title: '管理收获地址s' },
   { route: 'shop2/pages/goods_detail/index', title: '产品详情' },
   { route: 'shop2/pages/cart/index', title: '购物车', pull: true },
   { route: 'shop2/pages/tree/index', title: '', tab: true, ownBar: true },
