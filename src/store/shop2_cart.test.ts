@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shop2_api } from '@/config';
 import { setPlatform } from '@/platform';
-import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
+import { fakeHttp, fakeUi, outcome, type FakeAnswer, type Outcome } from '@/test/fakes';
 import { testStore, withCommon } from '@/test/store';
 
 function rows(n: number): { id: number; goods_id: number; goods_num: number; price: string }[] {
@@ -14,6 +14,12 @@ function setup(answer: FakeAnswer) {
   const http = fakeHttp(() => answer);
   setPlatform({ ui: ui.service, http: http.service });
   return { store: testStore(), ui, http };
+}
+
+/** How the action ended, once it has: its code loads on the first dispatch. */
+async function ended(action: Promise<unknown>): Promise<Outcome> {
+  await action.catch(() => undefined);
+  return outcome(action);
 }
 
 describe('shop2_cart actions', () => {
@@ -55,7 +61,7 @@ describe('shop2_cart actions', () => {
     store.subscribe((m) => {
       if (m.type === 'outer_checklogin/Loading') loading.push(m.payload);
     });
-    expect(await outcome(store.dispatch(action, payload))).toMatchObject({ state: 'resolved' });
+    expect(await ended(store.dispatch(action, payload))).toMatchObject({ state: 'resolved' });
     expect(http.requests).toMatchObject([{ url, method: 'POST', data: withCommon(fields) }]);
     expect(ui.toastCalls.map((t) => [t.title, t.icon])).toEqual(toasts);
     expect(store.state.shop2_cart.cartNum).toBe(cartNum);
@@ -68,7 +74,7 @@ describe('shop2_cart actions', () => {
       const { store, ui } = setup({ data: { code: 400, msg: '库存不足' } });
       store.commit('shop2_cart/SET_CARTNUM', 2);
       store.commit('shop2_cart/SET_CARTDATA', { cart: rows(2) });
-      const result = await outcome(store.dispatch(action, { goods_id: 1, goods_num: 1 }));
+      const result = await ended(store.dispatch(action, { goods_id: 1, goods_num: 1 }));
       expect(result).toEqual({ state: 'rejected', reason: undefined });
       expect(ui.toasts).toEqual(['库存不足']);
       expect(store.state.shop2_cart.cartNum).toBe(2);
@@ -78,7 +84,7 @@ describe('shop2_cart actions', () => {
 
   it('rejects when the request layer fails the call, so screens can stop waiting', async () => {
     const { store } = setup(new Error('offline'));
-    expect(await outcome(store.dispatch('shop2_cart/getCartDataList'))).toEqual({
+    expect(await ended(store.dispatch('shop2_cart/getCartDataList'))).toEqual({
       state: 'rejected',
       reason: undefined,
     });
@@ -87,7 +93,7 @@ describe('shop2_cart actions', () => {
   it('getCartDataList holds every row unchosen and resolves with the record', async () => {
     const cart = rows(3).map((row, i) => ({ ...row, active: i === 1 }));
     const { store } = setup({ data: { code: 200, data: { cart, goods: [{ id: 9 }] } } });
-    const result = await outcome(store.dispatch('shop2_cart/getCartDataList'));
+    const result = await ended(store.dispatch('shop2_cart/getCartDataList'));
     expect(result.state).toBe('resolved');
     expect(store.state.shop2_cart.cartNum).toBe(3);
     expect(store.state.shop2_cart.cartDataObj.cart?.map((r) => r.active)).toEqual([false, false, false]);
@@ -101,7 +107,7 @@ describe('shop2_cart actions', () => {
       { id: 101, index: 1 },
       { id: 103, index: 3 },
     ];
-    expect((await outcome(store.dispatch('shop2_cart/deleteCartGoods', chosen))).state).toBe('resolved');
+    expect((await ended(store.dispatch('shop2_cart/deleteCartGoods', chosen))).state).toBe('resolved');
     expect(http.lastFields()).toEqual(withCommon({ shop_type: 2, cart_ids: '101,103' }));
     expect(store.state.shop2_cart.cartDataObj.cart?.map((r) => r.id)).toEqual([100, 102, 104]);
     expect(store.state.shop2_cart.cartNum).toBe(3);
@@ -111,7 +117,7 @@ describe('shop2_cart actions', () => {
   it('deleteCartGoods refused keeps the rows', async () => {
     const { store, ui } = setup({ data: { code: 500, msg: '删除失败' } });
     store.commit('shop2_cart/SET_CARTDATA', { cart: rows(2) });
-    expect((await outcome(store.dispatch('shop2_cart/deleteCartGoods', [{ id: 100, index: 0 }]))).state).toBe(
+    expect((await ended(store.dispatch('shop2_cart/deleteCartGoods', [{ id: 100, index: 0 }]))).state).toBe(
       'rejected',
     );
     expect(store.state.shop2_cart.cartDataObj.cart).toHaveLength(2);

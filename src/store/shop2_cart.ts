@@ -1,10 +1,7 @@
 // The exchange mall's own cart, apart from the main mall's: its rows, its recommendations and
 // the count the exchange screens show as a badge.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { shop2_api } from '@/config';
-import { post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
-import { accepted } from './support';
+import type { GetterTree, Module, MutationTree } from 'vuex';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -55,15 +52,9 @@ export interface ChosenCartRow {
   index: number;
 }
 
-const shopType = 2;
-
-function countOf(value: unknown): number {
+export function countOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
-}
-
-function cartCountOf(res: ResData): number {
-  return countOf(isRecord(res.data) ? res.data.cart_count : undefined);
 }
 
 export const state = (): Shop2CartState => ({
@@ -89,45 +80,11 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop2CartState>;
 
-export const actions = {
-  async addGoodsToCart({ commit }, payload: Record<string, unknown>): Promise<void> {
-    const res = await accepted(post(shop2_api.addGoodsCartUrl, { shop_type: shopType, ...payload }));
-    showToast('添加成功', 'success');
-    commit('SET_CARTNUM', cartCountOf(res));
-  },
-
-  async changeCartNum({ commit }, change: CartCountChange): Promise<void> {
-    const fields = {
-      type: change.type ?? 'inc',
-      shop_type: shopType,
-      goods_id: change.goods_id,
-      goods_num: change.goods_num,
-    };
-    const res = await accepted(post(shop2_api.addGoodsCartUrl, fields, false));
-    commit('SET_CARTNUM', cartCountOf(res));
-  },
-
-  async getCartDataList({ commit }): Promise<Shop2CartData> {
-    const res = await accepted(post(shop2_api.getCartDataListUrl, { shop_type: shopType }));
-    const data: Shop2CartData = isRecord(res.data) ? res.data : {};
-    const rows = Array.isArray(data.cart) ? data.cart : [];
-    for (const row of rows) row.active = false;
-    commit('SET_CARTNUM', rows.length);
-    commit('SET_CARTDATA', data);
-    return data;
-  },
-
-  async deleteCartGoods({ commit, state }, rows: ChosenCartRow[]): Promise<void> {
-    const cart_ids = rows.map((row) => row.id).join(',');
-    await accepted(post(shop2_api.deleteCartUrl, { shop_type: shopType, cart_ids }));
-    const held = [...(state.cartDataObj.cart ?? [])];
-    // Highest position first, so the positions still to remove stay where they were.
-    for (const index of rows.map((row) => row.index).sort((a, b) => b - a)) held.splice(index, 1);
-    commit('SET_CARTNUM', held.length);
-    commit('SET_CARTDATA', { ...state.cartDataObj, cart: held });
-    showToast('删除成功');
-  },
-} satisfies ActionTree<Shop2CartState, RootState>;
+// The actions' code loads with the first dispatch.
+export const actions = lazyActions<Shop2CartState, RootState>(
+  ['addGoodsToCart', 'changeCartNum', 'getCartDataList', 'deleteCartGoods'],
+  () => import('./shop2_cart-actions').then((m) => m.actions),
+);
 
 const shop2_cart: Module<Shop2CartState, RootState> = {
   namespaced: true,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shop2_api } from '@/config';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
-import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
+import { fakeHttp, fakeUi, outcome, type FakeAnswer, type Outcome } from '@/test/fakes';
 import { testStore, withCommon } from '@/test/store';
 
 function setup(answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>) {
@@ -14,6 +14,12 @@ function setup(answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>) {
 
 function page(rows: { id: number; checked?: number }[], page_count: number): FakeAnswer {
   return { data: { code: 200, data: { order_list: rows, page_count } } };
+}
+
+/** How the action ended, once it has: its code loads on the first dispatch. */
+async function ended(action: Promise<unknown>): Promise<Outcome> {
+  await action.catch(() => undefined);
+  return outcome(action);
 }
 
 describe('shop2_order/getOrderList', () => {
@@ -98,7 +104,7 @@ describe('shop2_order/getOrderList', () => {
     const { store, ui } = setup(() => ({ data: { code: 500, msg: '系统繁忙' } }));
     store.commit('shop2_order/SET_ORDERLIST', [{ id: 1 }]);
     store.commit('shop2_order/SET_CURRENTPAGE', 2);
-    expect((await outcome(store.dispatch('shop2_order/getOrderList'))).state).toBe('rejected');
+    expect((await ended(store.dispatch('shop2_order/getOrderList'))).state).toBe('rejected');
     expect(ui.toasts).toEqual(['系统繁忙']);
     expect(store.state.shop2_order).toMatchObject({ currentPage: 2, orderList: [{ id: 1 }] });
   });
@@ -120,7 +126,7 @@ describe('shop2_order/cancelOrder', () => {
   it('refused shows msg and keeps the status', async () => {
     const { store, ui } = setup(() => ({ data: { code: 400, msg: '该订单不能取消' } }));
     store.commit('shop2_order/SET_ORDERLIST', [{ id: 1, checked: 0, checkedTxt: '待付款' }]);
-    expect((await outcome(store.dispatch('shop2_order/cancelOrder', 0))).state).toBe('rejected');
+    expect((await ended(store.dispatch('shop2_order/cancelOrder', 0))).state).toBe('rejected');
     expect(store.state.shop2_order.orderList[0]).toMatchObject({ checked: 0, checkedTxt: '待付款' });
     expect(ui.toasts).toEqual(['该订单不能取消']);
   });

@@ -1,5 +1,5 @@
 // Small helpers shared by the store modules.
-import { showToast, type ResData } from '@/utils/request';
+import type { ActionContext, ActionTree, Store } from 'vuex';
 
 /** A promise that never settles: the action has told the member why and its caller stops here. */
 export function never(): Promise<never> {
@@ -7,13 +7,21 @@ export function never(): Promise<never> {
 }
 
 /**
- * The answer of a call when its `code` is 200; another code shows the server's `msg` and
- * rejects without a value, and so does a call the request layer refused, so that screens can
- * clear their spinners.
+ * Actions whose code is fetched on their first dispatch: the store is part of the entry
+ * screen's bundle, and these modules' screens are not.
  */
-export async function accepted(call: Promise<ResData>): Promise<ResData> {
-  const res = await call;
-  if (res.code === 200) return res;
-  showToast(res.msg);
-  throw undefined;
+export function lazyActions<S, R>(
+  names: readonly string[],
+  load: () => Promise<ActionTree<S, R>>,
+): ActionTree<S, R> {
+  const tree: ActionTree<S, R> = {};
+  for (const name of names) {
+    tree[name] = async function (this: Store<R>, context: ActionContext<S, R>, payload?: unknown) {
+      const action = (await load())[name];
+      if (!action) throw new Error(`store: no action "${name}" in the loaded module`);
+      const handler = typeof action === 'function' ? action : action.handler;
+      return handler.call(this, context, payload);
+    };
+  }
+  return tree;
 }
