@@ -239,6 +239,17 @@ export async function shownScreen(page: Page): Promise<ShownScreen | undefined> 
   });
 }
 
+/** A touch pull-down far enough to refresh, from near the top of the visible page. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 150);
+  for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /** The route of the screen the member sees ('' while none is); poll it with expect.poll. */
 export async function shownRoute(page: Page): Promise<string> {
   return (await shownScreen(page))?.route ?? '';

@@ -1,8 +1,7 @@
 // The screen framework as a member meets it in the browser: the stack, the browser's history
 // and address, the bars, and what screens fetch ahead.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appErrors, fixture, inApp, openApp, shownRoute, shownScreen, useBrowser } from './harness';
+import { appErrors, fixture, inApp, openApp, pullDown, shownRoute, shownScreen, useBrowser } from './harness';
 
 useBrowser();
 
@@ -206,16 +205,6 @@ describe('fetching packages ahead', () => {
 });
 
 describe('page-scoped calls', () => {
-  /** A pull-down far enough to refresh, on the visible page. */
-  async function pullDown(page: Page): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
-    await touch('touchStart', 150);
-    for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
-    await touch('touchEnd');
-  }
-
   it('end the pull-down of the list whose answer comes while another page is on top', async () => {
     const page = await openApp('shop1/pages/jiameng/tihuo', {
       storage: { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } },

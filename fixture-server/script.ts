@@ -27,6 +27,8 @@ export interface FixtureOptions {
   delays?: Record<string, number>;
   /** The update check offers a newer version. */
   offerUpdate?: boolean;
+  /** The member has a contract still to sign, which blocks withdrawals. */
+  unsignedContract?: boolean;
   [knob: string]: unknown;
 }
 

@@ -7,12 +7,13 @@ const screenFiles = Object.keys(import.meta.glob('./*/pages/**/*.vue'))
   .map((file) => file.slice(2, -'.vue'.length));
 
 describe('the route table', () => {
-  it('holds 118 routes, each once, in three packages', () => {
+  // The shell's 118, and the contract list the withdrawal screen opens.
+  it('holds 119 routes, each once, in three packages', () => {
     const names = routes.map((r) => r.route);
-    expect(names).toHaveLength(118);
-    expect(new Set(names).size).toBe(118);
+    expect(names).toHaveLength(119);
+    expect(new Set(names).size).toBe(119);
     const perPackage = (pkg: string) => names.filter((n) => n.startsWith(`${pkg}/pages/`)).length;
-    expect([perPackage('shop1'), perPackage('chat'), perPackage('shop2')]).toEqual([62, 28, 28]);
+    expect([perPackage('shop1'), perPackage('chat'), perPackage('shop2')]).toEqual([62, 29, 28]);
   });
 
   it('has a screen file for every route and a route for every screen file', () => {

@@ -92,6 +92,7 @@ export const routes: readonly RouteSettings[] = Object.freeze([
   { route: 'chat/pages/tuiguang/video_detail', title: '视频详情' },
   { route: 'chat/pages/tuiguang/add_sucaiku', title: '添加素材' },
   { route: 'chat/pages/contract/identity1', title: '' },
+  { route: 'chat/pages/contract/list', title: '我的合同', pull: true },
   { route: 'chat/pages/tuiguang/add_video', title: '分享短视频' },
   { route: 'chat/pages/tuiguang/my_sucai', title: '我上传的素材', pull: true, bottom: 60 },
   { route: 'chat/pages/sucai_detail/index', title: '素材分享详情' },

@@ -17,6 +17,7 @@ import { routes as chat } from './chat';
 import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
 import { routes as diy } from './diy';
+import { routes as wallet } from './wallet';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -36,4 +37,5 @@ export const routeModules: Record<string, Handler>[] = [
   shop1_address,
   partner,
   diy,
+  wallet,
 ];

@@ -326,11 +326,11 @@ describe('opening an address', () => {
 
 describe('reach-bottom', () => {
   // jsdom lays nothing out: give the scroll area a 1000 px content in a 400 px window.
-  function scrollTo(remaining: number): void {
+  function scrollTo(remaining: number, height = 1000): void {
     const el = wrapper.findAll('.page-frame__scroll').at(-1)!.element;
-    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: height });
     Object.defineProperty(el, 'clientHeight', { configurable: true, value: 400 });
-    Object.defineProperty(el, 'scrollTop', { configurable: true, value: 600 - remaining });
+    Object.defineProperty(el, 'scrollTop', { configurable: true, value: height - 400 - remaining });
     el.dispatchEvent(new Event('scroll'));
   }
 
@@ -353,6 +353,16 @@ describe('reach-bottom', () => {
     await settle();
     events = [];
     for (const remaining of [40, 20, 0, 300, 10]) scrollTo(remaining);
+    expect(events).toEqual(['feed:bottom', 'feed:bottom']);
+  });
+
+  it('fires again when the list has grown and the member jumps straight to its new end', async () => {
+    await navigateTo('/a/pages/feed/index');
+    await settle();
+    events = [];
+    scrollTo(0);
+    scrollTo(0, 1600);
+    scrollTo(10, 1600);
     expect(events).toEqual(['feed:bottom', 'feed:bottom']);
   });
 });
