@@ -112,6 +112,16 @@ describe('order detail', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
+  it('shows the chain certificate of a completed order', async () => {
+    const page = await openApp('shop1/pages/order/detail?id=4997&shop_type=1', { storage: logged });
+    const cert = shown(page, '.detail-bar__btn').filter({ hasText: '查看链证书' });
+    await expect.poll(() => cert.count()).toBe(1);
+    await cert.tap();
+    await expect.poll(() => page.locator('.van-image-preview img').count()).toBeGreaterThan(0);
+    expect((await sent('api/equities.equities/certInfo'))[0]?.body).toMatchObject({ id: 30001 });
+    expect(appErrors(page)).toEqual([]);
+  });
+
   it('shows no bar for a cancelled order', async () => {
     const page = await openApp('shop1/pages/order/detail?id=4995&shop_type=1', { storage: logged });
     await expect.poll(() => shown(page, '.detail-row').first().innerText()).toContain('下单时间');

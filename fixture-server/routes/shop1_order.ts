@@ -87,10 +87,14 @@ function seedOrders(): Row[] {
     const goods = specGoods[i % specGoods.length];
     const sku = combinationsOf(goods)[i % Math.max(1, combinationsOf(goods).length)];
     const day = String(28 - (i % 27)).padStart(2, '0');
-    return orderRecord(5000 - i, [{ goods, sku, num: 1 + (i % 3) }], {
+    const order = orderRecord(5000 - i, [{ goods, sku, num: 1 + (i % 3) }], {
       checked,
       create_time: `2026-12-${day} 1${i % 10}:2${i % 6}:00`,
     });
+    // The first completed order's goods carries a chain certificate.
+    const first = (order.goods_list as Row[])[0];
+    if (i === 3 && first) first.nftInfo = { id: 30001 };
+    return order;
   });
 }
 
