@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emojPicture } from '@/chat/socket/emoj';
-import { orderedUids, preparePage, userListToken } from './chat-room';
+import { orderedUids, preparePage, userListToken } from './chat-room-loads';
 
 function sent(
   id: number,

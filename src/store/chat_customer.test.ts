@@ -3,7 +3,7 @@ import { chat_api } from '@/config';
 import type { MessageItem } from './chat-room';
 import { runAction, testStore } from '@/test/store';
 import { setLocalStorage } from '@/utils/storage';
-import { emojiLookup, userListToken } from '@/store/chat-room';
+import { emojiLookup, userListToken } from '@/store/chat-room-loads';
 
 // The token and the emoji table load on first use; load them once so each test sees its requests at once.
 beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));

@@ -138,7 +138,7 @@ export const actions = {
     return page;
   },
 
-  getMessageList({ commit, state }, kid: Id): Promise<{ data: unknown } | undefined> | false {
+  getMessageList({ commit, state }, kid: Id): Promise<{ data: unknown } | undefined | false> {
     return loadOlderPage(commit, state, {
       url: chat_api.customerMsgListUrl,
       fields: { last_id: state.last_id, kid },

@@ -5,7 +5,7 @@ import { fakeHttp, fakeUi, outcome } from '@/test/fakes';
 import { runAction, testStore } from '@/test/store';
 import { setLocalStorage } from '@/utils/storage';
 import { countLabel } from './chat_live';
-import { emojiLookup, userListToken } from '@/store/chat-room';
+import { emojiLookup, userListToken } from '@/store/chat-room-loads';
 
 // The token and the emoji table load on first use; load them once so each test sees its requests at once.
 beforeAll(() => Promise.all([userListToken(''), emojiLookup(), import('./chat_live_room')]));
@@ -76,13 +76,12 @@ describe('chat_live room client', () => {
       historyRow(4, 'liverMoney', { id: 44 }),
       historyRow(3, 'goodsShang'),
     ];
-    const run = await runAction({
-      action: 'chat_live/getMessageList',
-      payload: 20,
-      answer: { data: { code: 200, data: { list, last_id: 3 } } },
-    });
-    const state = run.store.state.chat_live;
-    expect(run.requests[0]).toMatchObject({
+    const http = fakeHttp(() => ({ data: { code: 200, data: { list, last_id: 3 } } }));
+    setPlatform({ http: http.service, ui: fakeUi().service });
+    const store = testStore();
+    await store.dispatch('chat_live/getMessageList', 20);
+    const state = store.state.chat_live;
+    expect(http.requests[0]).toMatchObject({
       url: chat_api.liveMsgListUrl,
       data: { last_id: '', room_id: 20 },
     });

@@ -36,7 +36,7 @@ export const roomActions = {
     return record;
   },
 
-  getMessageList({ commit, state }, room_id: Id): Promise<{ data: unknown } | undefined> | false {
+  getMessageList({ commit, state }, room_id: Id): Promise<{ data: unknown } | undefined | false> {
     return loadOlderPage(commit, state, {
       url: chat_api.liveMsgListUrl,
       fields: { last_id: state.last_id, room_id },

@@ -1,11 +1,15 @@
 import { nextTick } from 'vue';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
 import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
+import { emojiLookup, userListToken } from './chat-room-loads';
+
+// The loaders, the token and the emoji table load on first use; load them once so each test sees its requests at once.
+beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
 
 function backend(answers: FakeAnswer[]) {
   const http = fakeHttp(() => answers.shift() ?? new Error('no answer left'));

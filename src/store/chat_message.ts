@@ -70,7 +70,7 @@ export const mutations = {
 } satisfies MutationTree<ChatMessageState>;
 
 export const actions = {
-  getMessageList({ commit, state }): Promise<{ data: unknown } | undefined> | false {
+  getMessageList({ commit, state }): Promise<{ data: unknown } | undefined | false> {
     return loadOlderPage(commit, state, {
       url: chat_api.getMessageList,
       fields: { last_id: state.last_id },

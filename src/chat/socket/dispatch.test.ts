@@ -4,7 +4,7 @@ import { fakeHttp, fakeUi, type FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import { dispatchFrame, scrollDelay } from './dispatch';
-import { emojiLookup, userListToken } from '@/store/chat-room';
+import { emojiLookup, userListToken } from '@/store/chat-room-loads';
 
 // The token and the emoji table load on first use; load them once so each test sees its requests at once.
 beforeAll(() => Promise.all([userListToken(''), emojiLookup(), import('@/store/chat_live_room')]));
