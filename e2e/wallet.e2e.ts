@@ -167,3 +167,115 @@ describe('withdrawal', () => {
     expect(await sent('Api/User/withdrawal')).toHaveLength(1);
   });
 });
+
+describe('binding a card', () => {
+  it('binds a card from the withdrawal screen and withdraws to it', async () => {
+    const page = await openApp('shop1/pages/yue_mingxi/index', { storage: logged });
+    await button(page, '我要提现').tap();
+    await shown(page, '.withdraw__way').filter({ hasText: '请绑定银行卡' }).tap();
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/bind_bankcard/index');
+
+    await shown(page, '.bind__row').filter({ hasText: '提现方式' }).tap();
+    const picker = page.locator('.van-popup:visible .van-picker');
+    await expect
+      .poll(() => picker.locator('.van-picker-column__item').allInnerTexts())
+      .not.toContain('微信钱包');
+    await picker.locator('.van-picker-column__item', { hasText: '招商银行' }).tap();
+    await picker.locator('.van-picker__confirm').tap();
+    await expect.poll(() => shown(page, '.bind__row').first().innerText()).toContain('招商银行');
+
+    await field(page, '请输入姓名').fill('张三');
+    await field(page, '请输入手机号').fill('13800000000');
+    await shown(page, '.bind__row').filter({ hasText: '身份有效期开始时间' }).tap();
+    const dates = page.locator('.van-popup:visible .van-picker');
+    await expect.poll(() => dates.locator('.van-picker__title').innerText()).toBe('选择日期');
+    await dates.locator('.van-picker__confirm').tap();
+    await expect
+      .poll(() => shown(page, '.bind__row').filter({ hasText: '身份有效期开始时间' }).innerText())
+      .toMatch(/\d{4}-\d{2}-\d{2}/);
+    await field(page, '请输入银行卡号').fill('6225880212345678');
+    await field(page, '请再次输入银行卡号').fill('6225880212345679');
+    await field(page, '请输入开户行信息').fill('招商银行杭州分行');
+    await button(page, '确定保存').tap();
+    await expect.poll(() => page.getByText('两次输入的卡号不一致').count()).toBe(1);
+    expect(await sent('api/finance.withdraw/bindCard')).toEqual([]);
+
+    await field(page, '请再次输入银行卡号').fill('6225880212345678');
+    await button(page, '确定保存').tap();
+    await expect.poll(() => page.getByText('绑定成功').count()).toBe(1);
+    expect((await sent('api/finance.withdraw/bindCard'))[0]?.body).toMatchObject({
+      bank_name: '招商银行',
+      name: '张三',
+      bank_card: '6225880212345678',
+      sure_bank_card: '6225880212345678',
+      mobile: '13800000000',
+      kaihuhang: '招商银行杭州分行',
+      remark: '',
+    });
+
+    // Back on the form, the card line shows without reloading the member.
+    await expect.poll(() => shownRoute(page), { timeout: 4000 }).toBe('shop1/pages/withdraw/index');
+    await expect
+      .poll(() => shown(page, '.withdraw__way').first().innerText())
+      .toContain('张三(认证支付/尾号：5678)');
+    await field(page, '请输入提现金额').fill('50');
+    await button(page, '确认转出').tap();
+    await expect.poll(() => page.getByText('申请成功，请等待').count()).toBe(1);
+    expect((await sent('Api/User/withdrawal'))[0]?.body).toMatchObject({
+      bank_name: '招商银行',
+      bank_card: '6225880212345678',
+      sure_bank_card: '6225880212345678',
+      bank_card_name: '张三',
+      money: '50',
+    });
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('transfer to a member', () => {
+  async function fillTransfer(page: Page, uid: string, amount: string): Promise<void> {
+    await field(page, '请输入用户ID').fill(uid);
+    await shown(page, '.give__row').filter({ hasText: '转账类型' }).tap();
+    const picker = page.locator('.van-popup:visible .van-picker');
+    await expect
+      .poll(() => picker.locator('.van-picker-column__item').first().innerText())
+      .toBe('余额(可用:100.00)');
+    await picker.locator('.van-picker__confirm').tap();
+    await field(page, '请输入转账金额').fill(amount);
+  }
+
+  it('sends part of the balance to the member given after the confirmation', async () => {
+    const page = await openApp('shop1/pages/give_money/index', { storage: logged });
+    await fillTransfer(page, '1002', '10.50');
+    await button(page, '确定').tap();
+    await expect.poll(() => page.locator('.van-dialog:visible').innerText()).toContain('确定转账给他?');
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
+    await expect.poll(() => page.getByText('转账成功').count()).toBe(1);
+    expect((await sent('api/cards/transfer'))[0]?.body).toMatchObject({ type: 1, uid: '1002', money: 10.5 });
+    expect(await field(page, '请输入用户ID').inputValue()).toBe('');
+    expect(await shown(page, '.give__row').filter({ hasText: '转账类型' }).innerText()).toContain(
+      '请选择类型',
+    );
+    // The balance is read again once the toast has been seen.
+    await expect
+      .poll(async () => (await sent('api/User/index')).length, { timeout: 4000 })
+      .toBeGreaterThan(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('refuses an amount above the balance before asking, and shows the backend refusal keeping the form', async () => {
+    const page = await openApp('shop1/pages/give_money/index', { storage: logged });
+    await fillTransfer(page, '1002', '100.01');
+    await button(page, '确定').tap();
+    await expect.poll(() => page.getByText('金额不足,最大可转100.00').count()).toBe(1);
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0);
+
+    await field(page, '请输入用户ID').fill('9999');
+    await field(page, '请输入转账金额').fill('5');
+    await button(page, '确定').tap();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
+    await expect.poll(() => page.getByText('用户不存在').count()).toBe(1);
+    expect(await field(page, '请输入用户ID').inputValue()).toBe('9999');
+    expect(await sent('api/cards/transfer')).toHaveLength(1);
+  });
+});
