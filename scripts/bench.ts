@@ -6,12 +6,15 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import serveBuild from '../e2e/global-setup';
+import { fixtureToken } from '../fixture-server/sessions';
 import { kib, sizesFile, type BundleSizes } from './bundle-size';
+import type {} from '../src/platform/screen/handle';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const loads = Number(process.env.BENCH_LOADS ?? 7);
 const pairs = 20;
-const pushedRoute = 'shop1/pages/update/log';
+// A screen a visitor may open, with a list from the backend.
+const pushedRoute = 'shop1/pages/search/search';
 // A mid-range phone on a slow mobile network.
 const slowPhone = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
 
@@ -55,6 +58,11 @@ async function newPage(browser: Browser): Promise<Page> {
   const page = await context.newPage();
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // A member, as a visitor is sent on to the login screen.
+  await page.addInitScript((token) => {
+    localStorage.setItem('session_token', JSON.stringify(token));
+    localStorage.setItem('userInfo', JSON.stringify({ id: 1001, mobile: '13800000000', nickname: '小扎' }));
+  }, fixtureToken);
   await page.addInitScript(() => {
     const seen = { fcp: -1, lcp: -1 };
     Object.assign(window, { __paints: seen });
@@ -97,37 +105,44 @@ async function entryLoad(
   return paints;
 }
 
-// Pushes a screen through the address and steps back, as a link and the back button do;
-// each step counts until the frame after the screen is on show.
+// Pushes a screen with navigateTo and steps back with navigateBack, through the app's own
+// screen handle; push-to-drawn counts until the frame after the pushed screen is on show.
 async function navigation(browser: Browser, appUrl: string): Promise<{ pair: number[]; drawn: number[] }> {
   const page = await newPage(browser);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 60000 });
+  await page.waitForFunction(() => window.__screen !== undefined, undefined, { timeout: 60000 });
   await page.waitForLoadState('networkidle');
   const times = await page.evaluate(
     async ({ route, count }) => {
+      const handle = window.__screen;
+      if (!handle) throw new Error('the app exposes no screen handle');
       const frames = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('.page-frame')];
       const shown = (): HTMLElement | undefined => frames().find((f) => f.style.display !== 'none');
       const nextFrame = (): Promise<void> =>
         new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      const until = async (check: () => boolean): Promise<void> => {
-        while (!check()) await new Promise((r) => requestAnimationFrame(r));
+      const until = async (what: string, check: () => boolean): Promise<void> => {
+        const deadline = performance.now() + 10000;
+        while (!check()) {
+          if (performance.now() > deadline) throw new Error(`bench: ${what} did not happen within 10 s`);
+          await new Promise((r) => requestAnimationFrame(r));
+        }
         await nextFrame();
       };
       const pair: number[] = [];
       const drawn: number[] = [];
-      // One push first, so the screen's chunk is loaded and every counted pair is alike.
+      // One pair first, so the screen's chunk is loaded and every counted pair is alike.
       for (let i = 0; i <= count; i++) {
         const home = shown();
-        const before = frames().length;
         const start = performance.now();
-        location.hash = `#/${route}`;
-        await until(() => frames().length === before + 1 && shown() !== home);
-        const pushed = performance.now();
-        history.back();
-        await until(() => frames().length === before && shown() === home);
+        const pushed = await handle.navigateTo(`/${route}`);
+        if (!pushed.ok) throw new Error(`bench: navigateTo ${route} refused`);
+        await until('the push', () => shown() !== undefined && shown() !== home);
+        const drawnAt = performance.now();
+        await handle.navigateBack(1);
+        await until('the step back', () => shown() === home);
         if (i === 0) continue;
-        drawn.push(pushed - start);
+        drawn.push(drawnAt - start);
         pair.push(performance.now() - start);
       }
       return { pair, drawn };
