@@ -99,7 +99,9 @@ describe('referrer binding on screen load', () => {
   });
 
   it('keeps the referrer of a logged-out member and binds it on the first load after login', async () => {
-    const page = await openApp('shop1/pages/index/index?refer_id=55');
+    // A screen that asks for nothing: the home tab's own request for the user record would
+    // answer 301 and clear the record while the test logs in.
+    const page = await openApp(`${quiet}?refer_id=55`);
     await until(page, 'api/config/index');
     expect(await bindings()).toEqual([]);
     expect(await readStorage(page, 'refer_id')).toBe('55');
