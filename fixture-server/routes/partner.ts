@@ -5,6 +5,7 @@ import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withSession, type FixtureUser } from '../sessions';
 import { goods } from './goods';
+import { orderRecord, ordersOf } from './shop1_order';
 
 type Fields = Record<string, unknown>;
 
@@ -203,10 +204,17 @@ export const routes: Record<string, Handler> = {
     return ok(undefined, '绑定成功');
   }),
 
-  'api/order/add_order_member': withSession(({ body }) => {
-    const pack = goods.find((g) => g.id === Number(body.goods_id) && g.shop_type === 4);
+  // The member order joins the member's orders unpaid, so the payment hand-over finds it.
+  'api/order/add_order_member': withSession((ctx) => {
+    const pack = goods.find((g) => g.id === Number(ctx.body.goods_id) && g.shop_type === 4);
     if (!pack) return refuse('升级套餐不存在');
     if (pack.wuliu_type !== 2) return refuse('该套餐请在商品详情购买');
-    return ok({ order_id: 80000 + pack.id } satisfies Fields);
+    const orders = ordersOf(ctx);
+    const order = orderRecord(80000 + orders.length, [{ goods: pack, num: 1 }], {
+      shop_type: 4,
+      wuliu_type: 2,
+    });
+    orders.unshift(order);
+    return ok({ order_id: order.id } satisfies Fields);
   }),
 };
