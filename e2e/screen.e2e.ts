@@ -227,3 +227,27 @@ describe('page-scoped calls', () => {
     expect(appErrors(page)).toEqual([]);
   });
 });
+
+describe('history across a reload', () => {
+  it('relaunches after a reload without reloading an older page, and Back never reopens a closed one', async () => {
+    const page = await openApp('shop1/pages/order/index?status=1', {
+      storage: { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } },
+    });
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/order/index');
+    await inApp(page).navigateTo('/shop1/pages/order/detail?id=3');
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/order/detail');
+    await page.reload();
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: 'shop1/pages/order/detail', depth: 1 });
+
+    await page.locator('.page-frame:visible').getByRole('button', { name: '首页' }).tap();
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: home, depth: 1 });
+    await page.waitForTimeout(1200);
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: home, depth: 1 });
+
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    await expect.poll(() => shownScreen(page)).toMatchObject({ route: home, depth: 1 });
+    expect(page.url()).toContain(`#/${home}`);
+    expect(appErrors(page)).toEqual([]);
+  });
+});

@@ -20,6 +20,9 @@ interface EntryState {
 const session = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 // Where the browser is, and where each living page's entry is.
 let here = 0;
+// The first entry this page load made or took over: entries before it belong to an earlier
+// load (before a reload), and the browser reloads the app to reach them.
+let base = 0;
 const positions = new Map<number, number>();
 let awaitedPop: (() => void) | undefined;
 
@@ -81,10 +84,12 @@ async function follow(change: HistoryChange, fromBrowser: boolean): Promise<void
     await go(to - here);
     here = to;
   } else {
-    // reLaunch and switchTab close pages: the history is trimmed back to the app's first
-    // entry, so Back can never bring a closed page back; the new page takes that entry.
-    await go(-here);
-    here = 0;
+    // reLaunch and switchTab close pages: the history is trimmed back to the first entry of
+    // this load, so Back can never bring a closed page back; the new page takes that entry.
+    // Entries of an earlier load stay below it, marked closed for the load that meets them.
+    await go(base - here);
+    here = base;
+    setFloor(base);
     write(change, false);
   }
 }
@@ -119,6 +124,15 @@ export function installAddressSync(): () => void {
       return;
     }
     const state = isEntryState(event.state) ? event.state : undefined;
+    if (state && state.pos < floor()) {
+      // A page closed by a reLaunch or switchTab of an earlier load: straight back on.
+      const to = floor();
+      here = state.pos;
+      void go(to - here).then(() => {
+        here = to;
+      });
+      return;
+    }
     here = state ? state.pos : here + 1;
     void followMove(state);
   };
@@ -129,6 +143,17 @@ export function installAddressSync(): () => void {
   };
 }
 
+const floorKey = 'zv-history-floor';
+
+// Entries below the floor were closed by a reLaunch or switchTab of an earlier load.
+function floor(): number {
+  return Number(window.sessionStorage.getItem(floorKey)) || 0;
+}
+
+function setFloor(pos: number): void {
+  window.sessionStorage.setItem(floorKey, String(pos));
+}
+
 /** Opens the screen the address names (after a reload, the page and query its entry holds). */
 export function openInitialAddress(): Promise<NavResult> {
   const state: unknown = window.history.state;
@@ -136,9 +161,13 @@ export function openInitialAddress(): Promise<NavResult> {
   if (isEntryState(state)) {
     here = state.pos;
     target = { route: state.route, query: { ...state.query } };
+    // Back reached a page closed before a reload: on to the page that closed it.
+    if (state.pos < floor()) window.history.go(floor() - state.pos);
   } else {
     here = 0;
+    setFloor(0);
     target = addressTarget();
   }
+  base = here;
   return followBrowser((moves) => moves.open(target));
 }
