@@ -18,6 +18,7 @@ import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
 import { routes as diy } from './diy';
 import { routes as wallet } from './wallet';
+import { routes as team } from './team';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -38,4 +39,5 @@ export const routeModules: Record<string, Handler>[] = [
   partner,
   diy,
   wallet,
+  team,
 ];

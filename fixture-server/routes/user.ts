@@ -71,8 +71,6 @@ export const routes: Record<string, Handler> = {
     [1, 2, 3, 4].includes(Number(body.type)) ? ok('任务完成') : refused('任务不存在'),
   ),
 
-  'api/user/daysignInfo': withSession(() => ok('ok', { rw: [], lst: [], self_daysign: 0 })),
-
   // The application screen reads both lists from `data.list`.
   'api/user/applyList': withSession(({ body }) =>
     ok('ok', { list: grades.filter((grade) => grade.shop_type === Number(body.shop_type)) }),

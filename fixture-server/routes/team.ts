@@ -1,0 +1,156 @@
+// The referral team and the daily sign-in: the grade list, the member list with its filters
+// and pages, moving a member, the community figures and contributions, signing in and the
+// sign-in reminder.
+import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { pageOf } from '../paging';
+import { withSession, type FixtureUser } from '../sessions';
+
+const grades = [
+  { id: 2, grade_name: '会员' },
+  { id: 5, grade_name: '高级会员' },
+  { id: 6, grade_name: 'VIP会员' },
+];
+
+const surnames = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙'];
+const given = ['芳', '伟', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '婷', '强'];
+
+// 23 members: three pages of ten; every seventh has neither nickname nor real name.
+const members = Array.from({ length: 23 }, (_, i) => {
+  const grade = grades[i % grades.length];
+  const name = `${surnames[i % surnames.length]}${given[(i * 5) % given.length]}`;
+  const nameless = i % 7 === 6;
+  return {
+    id: 2001 + i,
+    nickname: nameless ? '' : i % 2 ? `${name}的小店` : '',
+    realname: nameless ? '' : name,
+    grade_id: grade.id,
+    grade_name: grade.grade_name,
+    all_orderbuy_count: (i * 3) % 17,
+    yeji: ((i * 1234.5) % 9999).toFixed(2),
+    all_orderbuy_money: ((i * 318.7) % 2999).toFixed(2),
+    last_visit_time: 1767200000 + i * 3600,
+    create_time: `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 27) + 1).padStart(2, '0')} 10:${String(i % 60).padStart(2, '0')}:00`,
+  };
+});
+
+function fieldsOf(ctx: HandlerContext): Record<string, unknown> {
+  return ctx.method === 'GET' ? ctx.query : ctx.body;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
+
+function listed(fields: Record<string, unknown>) {
+  const keyword = text(fields.name);
+  const grade = text(fields.grade_id);
+  const field = text(fields.sort_field) || 'id';
+  const direction = text(fields.sort_type) === 'asc' ? 1 : -1;
+  return members
+    .filter((m) => !keyword || String(m.id).includes(keyword))
+    .filter((m) => !grade || String(m.grade_id) === grade)
+    .sort((a, b) => (Number(a[field as keyof typeof a]) - Number(b[field as keyof typeof b])) * direction);
+}
+
+const ok = (data?: unknown, msg = 'ok'): HandlerResult => ({ json: { code: 200, msg, data } });
+
+// The points of the five days before today, today and tomorrow, at positions 1 to 7.
+const signPoints = [0, 5, 5, 0, 10, 5, 10, 15];
+
+const tasks = [
+  {
+    icon: 'fixture-files/pic/task-sign.svg?t=签到',
+    title: '每日签到',
+    score: 5,
+    sure_num: 0,
+    total_num: 1,
+    url: { type: 1 },
+  },
+  {
+    icon: 'fixture-files/pic/task-share.svg?t=分享',
+    title: '分享推广素材',
+    score: 10,
+    sure_num: 1,
+    total_num: 3,
+    url: { type: 1 },
+  },
+  {
+    icon: 'fixture-files/pic/task-video.svg?t=视频',
+    title: '观看短视频',
+    score: 8,
+    sure_num: 2,
+    total_num: 2,
+    url: { type: 1 },
+  },
+];
+
+export const routes: Record<string, Handler> = {
+  'Api/User/gradeList': withSession(() => ok(grades)),
+
+  'api/board/xiajiList': withSession((ctx) => {
+    const fields = fieldsOf(ctx);
+    const rows = listed(fields);
+    const page = pageOf(rows, fields.page, 10);
+    const total = rows.reduce((sum, m) => sum + Number(m.yeji), 0);
+    return ok({
+      list: page.list,
+      zt_counts: rows.length,
+      yeji: { min_yeji: '0.00', total_yeji: total.toFixed(2), max_yeji: '9876.50' },
+    });
+  }),
+
+  'api/user.team/chargeReferSecond': withSession(({ body }) => {
+    const known = members.some((m) => String(m.id) === text(body.referId));
+    return { json: known ? { code: 0, msg: '修改成功' } : { code: 400, msg: '新上级不存在' } };
+  }),
+
+  'api/user.team/getTeamInfo': withSession(() => ({
+    json: {
+      code: 0,
+      msg: 'ok',
+      data: {
+        lowerNumber: 23,
+        todayActiveTeamNumber: 8,
+        todayActiveSmallNumber: 5,
+        todayLowerResultNumber: '128.50',
+        todayTeamResultNumber: '356.00',
+        todaySmallResultNumber: '97.20',
+        lowerUserIdString: '2001,2002,2003',
+        activeTeamUserIdString: '2004,2005',
+        todayActiveSmallIdString: '2006',
+      },
+    },
+  })),
+
+  'api/user.activity/activityResultLogTotal': withSession(() => ({
+    json: {
+      code: 0,
+      msg: 'ok',
+      data: {
+        list: [
+          { date: '2027-01-01', totalNumber: '128.50' },
+          { date: '2026-12-31', totalNumber: '96.00' },
+          { date: '2026-12-30', totalNumber: '210.30' },
+        ],
+      },
+    },
+  })),
+
+  'api/user/daysignInfo': withSession((_ctx, user) =>
+    ok({
+      rw: tasks.map((task, i) => (i === 0 && Number(user.daysign) === 1 ? { ...task, sure_num: 1 } : task)),
+      lst: ['王芳 签到获得5积分', '李伟 签到获得10积分', '张娜 签到获得5积分'],
+      self_daysign: signPoints,
+    }),
+  ),
+
+  'api/user/daysign': withSession((_ctx, user: FixtureUser) => {
+    if (Number(user.daysign) === 1) return { json: { code: 400, msg: '今日已签到' } };
+    user.daysign = 1;
+    user.score = String(Number(user.score ?? 0) + signPoints[6]);
+    return ok(signPoints[6], '签到成功');
+  }),
+
+  'api/user/kqnotice': withSession(({ body }, user) => {
+    user.daysign_status = Number(body.daysign_status) === 0 ? 0 : 1;
+    return ok(undefined, user.daysign_status ? '已开启签到提醒' : '已关闭签到提醒');
+  }),
+};
