@@ -114,6 +114,24 @@ describe('asset ledger', () => {
     expect(await shown(page, '.ledger__card-picture').count()).toBe(1);
     expect(await shown(page, '.ledger-row__amount').first().innerText()).toBe('-1.2500');
     await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+
+    // A half-chosen range is refused; a range of one day is taken and sent.
+    await shown(page, '.ledger__range').tap();
+    await shown(page, '.date-range__start').tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    await shown(page, '.date-range__confirm').tap();
+    await expect.poll(() => page.getByText('请选择完整的时间范围').count()).toBe(1);
+    await shown(page, '.date-range__end').tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    await shown(page, '.date-range__confirm').tap();
+    await expect.poll(() => shown(page, '.ledger__empty').count()).toBe(1);
+    const day = String((await sent('api/user.finance/getFundsLog')).at(-1)?.body.start_time);
+    expect((await sent('api/user.finance/getFundsLog')).at(-1)?.body).toMatchObject({
+      type: 64,
+      end_time: day,
+      page: 1,
+    });
+    expect(await shown(page, '.ledger__range').innerText()).toContain(`${day} 至 ${day}`);
     expect(appErrors(page)).toEqual([]);
   });
 });
