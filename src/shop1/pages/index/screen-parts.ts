@@ -15,6 +15,7 @@ import type { RootState } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { emitAppEvent } from '@/utils/app-events';
 import { throttle } from '@/utils/format';
+import { pageOnShow } from '@/utils/page-start';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import type { Screen } from './component/blocks';
 import DiyView from './component/DiyView.vue';
@@ -37,6 +38,17 @@ export interface PartsContext {
 }
 
 export function createParts({ state, screen, store, root, asThisPage }: PartsContext) {
+  Object.assign(state, {
+    feedLayout: 0,
+    header: undefined,
+    headerOn: false,
+    bg: { colour: '', picture: '', mode: 0 },
+    popup: { picture: '', link: '' },
+    popupOpen: true,
+    skeletonCount: 0,
+    isFixed: false,
+    windowHeight: 0,
+  } satisfies Omit<DiyState, 'pageId' | 'styleConfig' | 'round' | 'skeleton' | 'shield'>);
   const feed = useGoodsFeed(screen, (query) => store.dispatch('shop1_goods/getGoods', query));
   const tabs = reactive({
     /** Past this scroll position the category tabs are fixed. */
@@ -69,6 +81,11 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     setLocalStorage('supplier_id', query.supplier_id ?? '');
     if (screen === 'home' && query.refer_id) setLocalStorage('refer_id', query.refer_id);
     asThisPage(() => setNavigationBarTitle('商城'));
+  }
+
+  /** The screen is drawn: the configuration, and the member when none is held. */
+  function mounted(): void {
+    pageOnShow().catch(() => undefined);
   }
 
   /** An answer of the page model came, whatever its code. */
@@ -139,6 +156,7 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     privacyMissing: () => privacyMissing,
     feed,
     opened,
+    mounted,
     answered,
     apply,
     afterOpen,

@@ -63,7 +63,7 @@ function open(screen: Screen, diy: Answer | Answer[], query: Record<string, stri
   const Host = defineComponent({
     setup() {
       model = useDiyScreen(screen);
-      return () => h(DiyView, { model });
+      return () => (model.parts.value ? h(DiyView, { model }) : null);
     },
   });
   wrapper = mount(Host, { global: { plugins: [[store, key]] }, attachTo: document.body });

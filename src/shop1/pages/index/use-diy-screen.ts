@@ -12,33 +12,39 @@ import type { DataConfig } from './component/entries';
 import type { DiyPage } from './diy';
 import type { ScreenParts } from './screen-parts';
 
-function freshState() {
-  return {
-    pageId: 1 as number | string,
-    styleConfig: [] as DataConfig[],
-    /** Raised on each load, so a reload draws every block anew. */
-    round: 0,
-    /** Raised to lay the feed's columns out again. */
-    feedLayout: 0,
-    header: undefined as DataConfig | undefined,
-    headerOn: false,
-    bg: { colour: '', picture: '', mode: 0 },
-    popup: { picture: '', link: '' },
-    popupOpen: true,
-    skeleton: true,
-    /** Raised after each answer: the page's elements have changed. */
-    skeletonCount: 0,
-    shield: false,
-    isFixed: false,
-    windowHeight: 0,
-  };
+/** What the screen keeps. */
+export interface DiyState {
+  pageId: number | string;
+  styleConfig: DataConfig[];
+  /** Raised on each load, so a reload draws every block anew. */
+  round: number;
+  /** Up from the start until 500 ms after the first drawn page. */
+  skeleton: boolean;
+  /** Takes every touch while a pull-down reloads the page. */
+  shield: boolean;
+  /** Raised to lay the feed's columns out again. */
+  feedLayout: number;
+  header?: DataConfig;
+  headerOn: boolean;
+  bg: { colour: string; picture: string; mode: number };
+  popup: { picture: string; link: string };
+  popupOpen: boolean;
+  /** Raised after each answer: the page's elements have changed. */
+  skeletonCount: number;
+  isFixed: boolean;
+  windowHeight: number;
 }
-
-export type DiyState = ReturnType<typeof freshState>;
 
 export function useDiyScreen(screen: Screen) {
   const store = useStore();
-  const state = reactive(freshState());
+  // What loading needs now; the parts add the rest before anything is drawn.
+  const state = reactive({
+    pageId: 1,
+    styleConfig: [],
+    round: 0,
+    skeleton: true,
+    shield: false,
+  } as unknown as DiyState);
   const root = shallowRef<HTMLElement>();
   const parts = shallowRef<ScreenParts>();
   // The answer arrives after other awaits too: the title, the scroll and the pull-down it ends
@@ -90,9 +96,7 @@ export function useDiyScreen(screen: Screen) {
     void load();
   }
 
-  onMounted(() => {
-    import('@/utils/page-start').then((m) => m.pageOnShow()).catch(() => undefined);
-  });
+  onMounted(() => void ready.then((loaded) => loaded.mounted()));
 
   onBeforeUnmount(() => parts.value?.dispose());
 
