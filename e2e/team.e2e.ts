@@ -1,0 +1,61 @@
+// The referral team: its cards page by page as the member scrolls, the end of the list, and a
+// search by id.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, openApp, useBrowser } from './harness';
+
+const logged = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+
+useBrowser();
+
+function shown(page: Page, selector: string) {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+async function pagesAsked(): Promise<unknown[]> {
+  return (await fixture.requests()).filter((r) => r.path === 'api/board/xiajiList').map((r) => r.body.page);
+}
+
+async function toBottom(page: Page): Promise<void> {
+  await shown(page, '.page-frame__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+describe('my team', () => {
+  it('pages the members as the member scrolls and says when there are no more', async () => {
+    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    const cards = shown(page, '.myteam-card');
+    await expect.poll(() => cards.count()).toBe(10);
+    expect(await cards.first().innerText()).toContain('2023');
+
+    await toBottom(page);
+    await expect.poll(() => cards.count()).toBe(20);
+    await toBottom(page);
+    await expect.poll(() => cards.count()).toBe(23);
+    expect(await cards.last().innerText()).toContain('2001');
+
+    await toBottom(page);
+    await expect.poll(() => page.locator('.van-toast').innerText()).toBe('没有更多数据');
+    expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
+    expect(await cards.count()).toBe(23);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('searches a member by id and starts again from page 1', async () => {
+    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    await expect.poll(() => shown(page, '.myteam-card').count()).toBe(10);
+
+    await shown(page, '.myteam__input').fill(' 2007 ');
+    await shown(page, '.myteam__search-button').tap();
+    await expect.poll(() => shown(page, '.myteam-card').count()).toBe(1);
+    expect(await shown(page, '.myteam-card').innerText()).toContain('用户2007');
+    const last = (await fixture.requests()).filter((r) => r.path === 'api/board/xiajiList').at(-1);
+    expect(last?.body).toMatchObject({
+      name: '2007',
+      page: 1,
+      sort_field: 'id',
+      sort_type: 'desc',
+      date_type: 1,
+    });
+    expect(appErrors(page)).toEqual([]);
+  });
+});
