@@ -58,4 +58,21 @@ describe('my team', () => {
     });
     expect(appErrors(page)).toEqual([]);
   });
+
+  it('leads from the community figures to the contributions of the members behind them', async () => {
+    const page = await openApp('shop1/pages/myteam/shequ', { storage: logged });
+    await expect.poll(() => shown(page, '.shequ__number').first().innerText()).toBe('23');
+
+    await shown(page, '.shequ__tile--share').tap();
+    await expect.poll(() => shown(page, '.yeji__row').count()).toBe(3);
+    const asked = (await fixture.requests()).filter((r) => r.path.endsWith('activityResultLogTotal'));
+    expect(asked.map((r) => r.query.uids)).toEqual(['2001,2002,2003']);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows 暂无数据 without asking when opened without members', async () => {
+    const page = await openApp('shop1/pages/myteam/yeji', { storage: logged });
+    await expect.poll(() => shown(page, '.yeji__state').innerText()).toBe('暂无数据');
+    expect((await fixture.requests()).filter((r) => r.path.endsWith('activityResultLogTotal'))).toEqual([]);
+  });
 });

@@ -120,7 +120,8 @@ export const routes: Record<string, Handler> = {
     },
   })),
 
-  'api/user.activity/activityResultLogTotal': withSession(() => ({
+  // The screen's address is the API base followed by a path with its own leading slash.
+  '/api/user.activity/activityResultLogTotal': withSession(() => ({
     json: {
       code: 0,
       msg: 'ok',
