@@ -44,7 +44,7 @@ describe('asset ledger screen', () => {
       expect(wrapper.findAll('.ledger__bar-button').map((b) => b.text())).toEqual(bar);
       expect(wrapper.find('.ledger__type').exists()).toBe(picker);
       expect(ledgerRequests()[0]?.data).toMatchObject({
-        type: Number(query.type ?? 1),
+        type: Number((query as { type?: string }).type ?? 1),
         log_type: 'all',
         page: 1,
         size: 20,
