@@ -2,7 +2,7 @@
 // with its picker, the cart tab and its checkout.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, fixture, openApp, readStorage, shownScreen, useBrowser } from './harness';
+import { appErrors, fixture, inApp, openApp, readStorage, shownScreen, useBrowser } from './harness';
 
 const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
 const logged = { session_token: 'fixture-token', userInfo: member };
@@ -90,6 +90,47 @@ describe('categories', () => {
 
     await shown(page, '.goods-card').first().tap();
     await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/goods_detail/index');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('from a category to a goods', () => {
+  /** Opens the first goods the shown screen lists and reads its detail as a member sees it. */
+  async function openFirst(page: Page, row: string, name: string, price: string) {
+    const first = shown(page, row).first();
+    await expect.poll(() => first.locator(name).innerText()).not.toBe('');
+    const listed = {
+      name: await first.locator(name).innerText(),
+      price: await first.locator(price).innerText(),
+    };
+    await first.tap();
+    await expect.poll(async () => (await shownScreen(page))?.route).toBe('shop1/pages/goods_detail/index');
+    await expect.poll(() => shown(page, '.goods__name').innerText()).toBe(listed.name);
+    expect(await shown(page, '.goods__price').innerText()).toBe(listed.price);
+    await expect.poll(() => shown(page, '.goods__stock').innerText()).toMatch(/^库存：\d+件$/);
+    expect((await shownScreen(page))?.depth).toBe(3);
+  }
+
+  it('goes from a category of the home tab to its goods and on to a goods’ detail', async () => {
+    const page = await openApp('', { storage: logged });
+    await shown(page, '.home-comb__type').filter({ hasText: '家居日用' }).tap();
+    await expect.poll(() => route(page)).toBe('shop1/pages/sort/index3?type_id=2&shop_type=1');
+    await expect
+      .poll(() => shown(page, '.sort3__type').allInnerTexts())
+      .toEqual(['全部', '厨房用品', '收纳清洁', '床上用品']);
+    expect(await shown(page, '.sort3__type--on').innerText()).toBe('全部');
+    await openFirst(page, '.goods-card', '.goods-card__name', '.goods-card__price');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('goes from the category screen to a category’s goods and on to a goods’ detail', async () => {
+    const page = await openApp('', { storage: logged });
+    await inApp(page).navigateTo('/shop1/pages/sort/index');
+    await expect.poll(() => shown(page, '.sort-row').count()).toBeGreaterThan(0);
+    await shown(page, '.sort__type').filter({ hasText: '家居日用' }).tap();
+    await expect.poll(() => shown(page, '.sort__type--on').innerText()).toBe('家居日用');
+    await expect.poll(async () => (await sent('api/goods/list')).at(-1)?.query.type_id).toBe('2');
+    await openFirst(page, '.sort-row', '.sort-row__name', '.sort-row__price');
     expect(appErrors(page)).toEqual([]);
   });
 });
