@@ -114,3 +114,32 @@ describe('the page viewer', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the page of every block', () => {
+  it('draws every block without errors, and a banner opens its route', async () => {
+    const page = await openApp('shop1/pages/index/customer?id=2', { storage: member });
+    const errors = watchErrors(page);
+    const shown = page.locator('.page-frame:visible');
+    await expect.poll(() => shown.locator('.nav-bar__title').innerText()).toBe('全部装修组件');
+    await expect.poll(() => shown.locator('.swiper-bg__item').count()).toBe(3);
+    await expect.poll(() => shown.locator('.article-list__row').count()).toBe(3);
+    await expect.poll(() => shown.locator('.shop-list__store').count()).toBe(4);
+    await expect.poll(() => shown.locator('.home-column__card').count()).toBe(4);
+    await expect.poll(() => shown.locator('.diy-skeleton').count()).toBe(0);
+    expect(await shown.locator('.menus__entry').count()).toBe(10);
+    expect(await shown.locator('.titles').innerText()).toBe('精选专题');
+    expect(await shown.locator('.rich-text h3').innerText()).toBe('关于 Zavleno');
+    expect(await shown.locator('.news__line').count()).toBe(3);
+    expect(await shown.locator('.picture-cube__cell').count()).toBe(3);
+    expect(await shown.locator('.active-party__card').count()).toBe(4);
+    expect(await shown.locator('.customer-service').count()).toBe(1);
+    const paths = (await fixture.requests()).map((r) => r.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['api/Curriculum/column', 'api/article/list', 'api/newshop/getPagelst']),
+    );
+
+    await shown.locator('.swiper-bg__item').first().tap();
+    await page.waitForURL(/#\/shop1\/pages\/(goods_detail\/index\?id=5|search\/search\?keyword=)$/);
+    expect(errors).toEqual([]);
+  });
+});

@@ -17,6 +17,7 @@ import { routes as chat } from './chat';
 import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
 import { routes as diy } from './diy';
+import { routes as contentBlocks } from './content-blocks';
 import { routes as wallet } from './wallet';
 import { routes as team } from './team';
 
@@ -40,4 +41,5 @@ export const routeModules: Record<string, Handler>[] = [
   diy,
   wallet,
   team,
+  contentBlocks,
 ];

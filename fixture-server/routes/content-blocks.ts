@@ -1,0 +1,53 @@
+// What the content blocks of the server-described pages load: columns, articles and featured stores.
+import type { Handler } from '../types';
+import { pic } from '../pictures';
+
+const columns = ['春季养生课', '家庭收纳术', '咖啡入门', '亲子手工', '轻食料理', '摄影小白课'].map(
+  (title, i) => ({
+    id: i + 1,
+    title,
+    picture: pic(`column-${i + 1}`, title.slice(0, 4)),
+    border_pic: '',
+    create_time: `2026-04-${String(10 + i).padStart(2, '0')} 10:00:00`,
+  }),
+);
+
+const articles = ['如何挑选一口好锅', '新疆苹果为什么甜', '五分钟学会手冲咖啡', '夏季防晒全攻略'].map(
+  (title, i) => ({
+    id: 100 + i,
+    title,
+    picture: pic(`article-${i + 1}`, title.slice(0, 4)),
+    create_time: `2026-04-${String(20 + i).padStart(2, '0')}`,
+    userinfo: { headimgurl: pic(`author-${i + 1}`, '作者'), nickname: ['小扎', '阿果', '咖啡君', '晴天'][i] },
+  }),
+);
+
+const stores = ['朝阳旗舰店', '海淀体验店', '浦东直营店', '天河生活馆', '西湖精品店'].map((name, i) => ({
+  id: 200 + i,
+  shop_name: name,
+  logo: pic(`store-${i + 1}`, name.slice(0, 2)),
+  address: [
+    '北京市朝阳区建国路88号',
+    '北京市海淀区中关村大街1号',
+    '上海市浦东新区世纪大道100号',
+    '广州市天河区天河路208号',
+    '杭州市西湖区南山路8号',
+  ][i],
+}));
+
+function limit(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+export const routes: Record<string, Handler> = {
+  'api/Curriculum/column': ({ body }) => ({
+    json: { code: 200, msg: 'ok', data: columns.slice(0, limit(body.limit, 10)) },
+  }),
+  'api/article/list': ({ body }) => ({
+    json: { code: 200, msg: 'ok', data: articles.slice(0, limit(body.limit, 10)) },
+  }),
+  'api/newshop/getPagelst': ({ query }) => ({
+    json: { code: 200, msg: 'ok', data: stores.slice(0, limit(query.size, 10)) },
+  }),
+};
