@@ -16,6 +16,10 @@ async function pagesAsked(): Promise<unknown[]> {
   return (await fixture.requests()).filter((r) => r.path === 'api/board/xiajiList').map((r) => r.body.page);
 }
 
+async function asked(): Promise<Record<string, unknown>[]> {
+  return (await fixture.requests()).filter((r) => r.path === 'api/board/xiajiList').map((r) => r.body);
+}
+
 async function toBottom(page: Page): Promise<void> {
   await shown(page, '.page-frame__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
@@ -56,6 +60,30 @@ describe('my team', () => {
       sort_type: 'desc',
       date_type: 1,
     });
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('filters by a grade from page 1, and a sort change clears the grade again', async () => {
+    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    await expect.poll(() => shown(page, '.myteam-card').count()).toBe(10);
+
+    await shown(page, '.myteam__grade').tap();
+    await page.locator('.van-picker-column__item').filter({ hasText: 'VIP会员' }).tap();
+    await page.locator('.van-picker__confirm').tap();
+    await expect.poll(() => shown(page, '.myteam__grade').innerText()).toBe('VIP会员');
+    await expect.poll(() => shown(page, '.myteam-card').count()).toBe(7);
+    expect((await asked()).at(-1)).toMatchObject({ grade_id: 6, page: 1 });
+
+    await shown(page, '.sort-bar__item').filter({ hasText: '累计金额' }).tap();
+    await expect
+      .poll(async () => (await asked()).at(-1))
+      .toMatchObject({
+        grade_id: '',
+        page: 1,
+        sort_field: 'all_orderbuy_money',
+        sort_type: 'desc',
+      });
+    await expect.poll(() => shown(page, '.myteam__grade').innerText()).toBe('筛选');
     expect(appErrors(page)).toEqual([]);
   });
 
