@@ -1,4 +1,4 @@
-// The buying road: a goods detail, its spec, "立即购买", the confirmation with the default
+// The buying road: from the home tab to a goods detail, its spec, "立即购买", the confirmation with the default
 // address, the order created once, and the payment settled, linked or shown as a QR code.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -55,6 +55,47 @@ async function payScreenFor(page: Page): Promise<string> {
 }
 
 describe('buying a goods at once', () => {
+  it('goes from the home tab through a goods with specs to a paid order', async () => {
+    const page = await openApp('', { storage: logged });
+    const feed = shown(page, '.goods-waterfall .goods-card');
+    await expect.poll(() => feed.count()).toBe(20);
+    // The four-piece set is on the feed's second page.
+    await shown(page, '.page-frame__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const card = feed.filter({ hasText: '纯棉四件套 1.8米床' });
+    await expect.poll(() => card.count()).toBe(1);
+    await card.scrollIntoViewIfNeeded();
+    await card.tap();
+    await expect.poll(() => route(page)).toBe('shop1/pages/goods_detail/index?id=22');
+
+    await expect.poll(() => shown(page, '.goods__name').innerText()).toBe('纯棉四件套 1.8米床');
+    await shown(page, '.goods-bar__btn').filter({ hasText: '立即购买' }).tap();
+    await shown(page, '.vell-sku__value').filter({ hasText: '雾蓝' }).tap();
+    await shown(page, '.vell-sku__value').filter({ hasText: '1.8米床' }).tap();
+    await expect.poll(() => shown(page, '.vell-sku__amount').innerText()).toBe('￥91.28');
+    await shown(page, '.vell-sku__confirm').tap();
+
+    await expect.poll(() => route(page)).toBe('shop1/pages/order/confirm');
+    await expect.poll(() => shown(page, '.confirm__receiver').innerText()).toContain('张三');
+    await expect.poll(() => row(page, '运费').innerText()).toBe('¥6.00');
+    expect(await shown(page, '.confirm__sku').innerText()).toBe('雾蓝 1.8米床');
+    await shown(page, '.confirm__submit').tap();
+    const orderId = await payScreenFor(page);
+    expect((await sent('Api/Order/add_order'))[0]?.body).toMatchObject({
+      sku_id: 22004,
+      goods_num: 1,
+      address_id: 1,
+    });
+
+    await expect.poll(() => shown(page, '.pay__due').innerText()).toBe('应付金额： ￥97.28');
+    await shown(page, '.pay__deduction').filter({ hasText: '使用服务费抵扣' }).locator('.van-switch').tap();
+    await shown(page, '.pay__submit').tap();
+    await expect.poll(() => page.getByText('支付成功').count()).toBe(1);
+    await expect
+      .poll(() => route(page), { timeout: 4000 })
+      .toBe(`shop1/pages/order/detail?id=${orderId}&shop_type=1`);
+    expect(appErrors(page)).toEqual([]);
+  });
+
   it('chooses a spec, confirms with the default address, submits once and settles with a deduction', async () => {
     const page = await openApp('shop1/pages/goods_detail/index?id=9101', { storage: logged });
     await buyTea(page);
