@@ -46,7 +46,12 @@ const frame = (uid: number, content: Fields | string, extra: Fields = {}) => ({
 });
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout'] }));
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  vi.useRealTimers();
+  // A group frame looks its sender up without waiting; let that lookup end (and show any
+  // toast) on this test's fake UI, before the web UI returns.
+  for (let i = 0; i < 5; i += 1) await new Promise((done) => setImmediate(done));
+});
 
 describe('frames that are not messages', () => {
   it.each([
