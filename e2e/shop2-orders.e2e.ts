@@ -7,7 +7,7 @@ import { logged, member, scrollToEnd, sent, shown } from './shown';
 useBrowser();
 
 describe('exchange orders', () => {
-  it('buys from the exchange cart through the confirmation and finds the order unpaid in the list', async () => {
+  it('buys from the exchange cart through the confirmation and payment to the order list', async () => {
     const page = await openApp('shop2/pages/goods_detail/index?id=2024', { storage: logged });
     await expect.poll(() => shown(page, '.exchange-detail__name').innerText()).toBe('氨基酸洗面奶');
     await shown(page, '.exchange-detail__add').tap();
@@ -22,11 +22,21 @@ describe('exchange orders', () => {
     const [created] = await sent('Api/Order/cart_order');
     expect(created?.body).toMatchObject({ cart_ids: '90001' });
 
+    await shown(page, '.pay__submit').tap();
+    await expect
+      .poll(() => shownScreen(page), { timeout: 6000 })
+      .toMatchObject({ route: 'shop1/pages/order/detail', query: { shop_type: '2' } });
+    const [paid] = await sent('api/pay/order');
+    const orderId = String(paid?.body.id);
+    expect((await shownScreen(page))?.query.id).toBe(orderId);
+    // The payment screen reloads the exchange list's first page for the next visit.
+    expect((await sent('Api/Order/order_list')).at(-1)?.body).toMatchObject({ shop_type: 2, page: 1 });
+
     await inApp(page).navigateTo('/shop2/pages/order/index');
     await expect.poll(() => shown(page, '.exchange-order').count()).toBe(10);
     const first = shown(page, '.exchange-order').first();
     expect(await first.locator('.exchange-order__name').innerText()).toBe('氨基酸洗面奶');
-    expect(await first.locator('.exchange-order__status').innerText()).toBe('待付款');
+    expect(await first.locator('.exchange-order__status').innerText()).toBe('待发货');
     expect(appErrors(page)).toEqual([]);
   });
 
