@@ -117,6 +117,36 @@ describe('withdrawal', () => {
     expect(await sent('Api/User/withdrawal')).toEqual([]);
   });
 
+  it('asks for invoices where the configuration wants them, uploads one and removes it again', async () => {
+    const config = {
+      code: 200,
+      msg: 'ok',
+      data: { credit_money: '余额', open_invoice: 1, finance_atm_help: '<p>三个工作日内到账</p>' },
+    };
+    await fixture.options({ answers: { 'api/config/index': config } });
+    const page = await openApp('shop1/pages/withdraw/index?type=1', {
+      storage: { ...logged, config: config.data },
+    });
+    await expect.poll(() => shown(page, '.withdraw__tips').innerText()).toBe('三个工作日内到账');
+    await toWechat(page, '张三');
+    await field(page, '请输入提现金额').fill('50');
+    await button(page, '确认转出').tap();
+    await expect.poll(() => page.getByText('请上传发票').count()).toBe(1);
+
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, '.withdraw__add').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'fapiao.png', mimeType: 'image/png', buffer: Buffer.from('fapiao') });
+    await expect.poll(() => shown(page, '.withdraw__picture').count()).toBe(1);
+    await button(page, '确认转出').tap();
+    await expect.poll(() => page.getByText('申请成功，请等待').count()).toBe(1);
+    expect(JSON.parse(String((await sent('Api/User/withdrawal'))[0]?.body.imglist))).toHaveLength(1);
+
+    await shown(page, '.withdraw__remove').tap();
+    expect(await shown(page, '.withdraw__picture').count()).toBe(0);
+  });
+
   it('asks for a card before anything else on the card way', async () => {
     const page = await openWithdraw();
     await button(page, '确认转出').tap();
