@@ -10,6 +10,7 @@ import { routes as goods } from './goods';
 import { routes as shop2 } from './shop2';
 import { routes as shop1_order } from './shop1_order';
 import { routes as account } from './account';
+import { routes as member } from './member';
 import { routes as goodsDetail } from './goods-detail';
 import { routes as cart } from './cart';
 import { routes as aftersale } from './aftersale';
@@ -32,6 +33,7 @@ export const routeModules: Record<string, Handler>[] = [
   shop2,
   shop1_order,
   account,
+  member,
   goodsDetail,
   cart,
   aftersale,

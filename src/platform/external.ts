@@ -79,3 +79,11 @@ export const webExternal: ExternalService = {
     return Promise.resolve([]);
   },
 };
+
+/**
+ * Hands the member to the platform's customer-service conversation; false where the platform
+ * offers none, as a browser does not.
+ */
+export function openContactService(): boolean {
+  return false;
+}

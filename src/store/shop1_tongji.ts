@@ -1,9 +1,30 @@
-// Registered in the store from the start so the store's shape is fixed; its feature fills it.
-import type { Module } from 'vuex';
+// The member's access records (who looked at what the member shared), page by page.
+import type { ActionTree, Module } from 'vuex';
+import { shop1_api } from '@/config';
+import { post, showToast } from '@/utils/request';
 import type { RootState } from './index';
 
 export type Shop1TongjiState = Record<string, never>;
 
-const shop1_tongji: Module<Shop1TongjiState, RootState> = { namespaced: true, state: () => ({}) };
+/** One access record of `api/third/access_list`. */
+export interface AccessRecord {
+  user_headimgurl?: string;
+  user_name?: string;
+  cname?: string;
+  create_time?: string;
+}
+
+export const actions = {
+  async tongjiList(_context, page = 1): Promise<AccessRecord[]> {
+    const res = await post(shop1_api.accountAccessListUrl, { page });
+    if (res.code !== 200) {
+      showToast(res.msg);
+      throw undefined;
+    }
+    return Array.isArray(res.data) ? (res.data as AccessRecord[]) : [];
+  },
+} satisfies ActionTree<Shop1TongjiState, RootState>;
+
+const shop1_tongji: Module<Shop1TongjiState, RootState> = { namespaced: true, state: () => ({}), actions };
 
 export default shop1_tongji;
