@@ -77,9 +77,9 @@ const rechargeAmounts = [
 export const routes: Record<string, Handler> = {
   'api/user/center_lst': withSession(() => ({ json: { code: 200, msg: 'ok', data: menu } })),
 
-  // Ten records a page; a page past the last is an empty list.
+  // Fifteen records a page; a page past the last is an empty list.
   'api/third/access_list': withSession(({ body }) => ({
-    json: { code: 200, msg: 'ok', data: pageOf(accessRecords(), body.page, 10).list },
+    json: { code: 200, msg: 'ok', data: pageOf(accessRecords(), body.page, 15).list },
   })),
 
   'api/Moneyorder/moneymodel': withSession(() => ({ json: { code: 200, msg: 'ok', data: rechargeAmounts } })),
