@@ -90,9 +90,15 @@ describe('member centre tab', () => {
   });
 
   it('sends a visitor to login, and the signed-in member lands on home with the record loaded', async () => {
-    const page = await openApp();
-    await page.locator('.tab-bar__item', { hasText: '我的' }).tap();
+    // Straight to the tab: a visitor on the home tab is sent to login by the home's own start.
+    const page = await openApp('shop1/pages/me/index');
     await expect.poll(() => shownRoute(page)).toBe('shop1/pages/me/login');
+    // The tab's requests answer 301 while login is on top: no second login screen follows.
+    await page.waitForTimeout(1800);
+    expect(await page.evaluate(() => window.__screen?.pages().map((p) => p.route))).toEqual([
+      'shop1/pages/me/index',
+      'shop1/pages/me/login',
+    ]);
     await visible(page, 'input[placeholder="请输入账号"]').fill('zhangsan');
     await visible(page, 'input[placeholder="请输入密码"]').fill('zx123456');
     await visible(page, '.van-checkbox').tap();

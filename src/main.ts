@@ -3,12 +3,7 @@
 import { createApp } from 'vue';
 import App from './App.vue';
 import { registerGlobalComponents } from '@/components';
-import {
-  addLoadHook,
-  hideLaunchScreen,
-  installAddressSync,
-  openInitialAddress,
-} from '@/platform/screen';
+import { addLoadHook, hideLaunchScreen, installAddressSync, openInitialAddress } from '@/platform/screen';
 import { settingFaults, settings } from '@/config/settings';
 import { key, store } from '@/store';
 import { appGlobals, checkUserStatus, dateService } from '@/utils/app-globals';

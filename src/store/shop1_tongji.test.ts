@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { shop1_api } from '@/config';
 import { overlay, runAction, withCommon } from '@/test/store';
 
@@ -8,6 +8,11 @@ const row = {
   cname: '分享商品',
   create_time: '2026-12-30 10:00:00',
 };
+
+// The actions load their requests on first use; load them once so each case runs at once.
+beforeAll(async () => {
+  await import('./member-actions');
+});
 
 describe('shop1_tongji and shop1_recharge actions', () => {
   it.each([

@@ -1,7 +1,5 @@
 // The member's access records (who looked at what the member shared), page by page.
 import type { ActionTree, Module } from 'vuex';
-import { shop1_api } from '@/config';
-import { post, showToast } from '@/utils/request';
 import type { RootState } from './index';
 
 export type Shop1TongjiState = Record<string, never>;
@@ -15,14 +13,8 @@ export interface AccessRecord {
 }
 
 export const actions = {
-  async tongjiList(_context, page = 1): Promise<AccessRecord[]> {
-    const res = await post(shop1_api.accountAccessListUrl, { page });
-    if (res.code !== 200) {
-      showToast(res.msg);
-      throw undefined;
-    }
-    return Array.isArray(res.data) ? (res.data as AccessRecord[]) : [];
-  },
+  tongjiList: (_context, page = 1): Promise<AccessRecord[]> =>
+    import('./member-actions').then((m) => m.tongjiList(page)),
 } satisfies ActionTree<Shop1TongjiState, RootState>;
 
 const shop1_tongji: Module<Shop1TongjiState, RootState> = { namespaced: true, state: () => ({}), actions };

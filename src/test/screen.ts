@@ -60,8 +60,7 @@ export function mountScreen(
 export type PathAnswers = Record<string, FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>)>;
 
 /**
- * A fake backend answering by API path (404 for any other), recorded toasts, a clipboard and a
- * phone whose device id is "dev-1".
+ * A fake backend answering by API path (404 for any other), recorded toasts and a clipboard.
  */
 export function fakeScreenServices(answers: PathAnswers) {
   const backend = fakeHttp((req) => {
@@ -76,13 +75,6 @@ export function fakeScreenServices(answers: PathAnswers) {
     ui: ui.service,
     device: {
       ...webDevice,
-      systemInfo: async () => ({
-        statusBarHeight: 0,
-        platform: 'web',
-        model: '',
-        system: '',
-        deviceId: 'dev-1',
-      }),
       setClipboardData: async (text) => void clipboard.push(text),
     },
   });

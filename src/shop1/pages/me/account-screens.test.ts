@@ -118,7 +118,7 @@ describe('registration', () => {
       password: '123456',
       refer_id: '55',
       refer_id_2: '',
-      device_id: 'dev-1',
+      device_id: expect.stringMatching(/^web-/),
     });
     expect(wrapper.find('.reg__account').text()).toBe('zv345678');
     expect(clipboard).toEqual(['zv345678']);
@@ -154,10 +154,10 @@ describe('account switching', () => {
     await rows[1].trigger('click');
     await flushPromises();
 
-    expect(sent()[0].data).toMatchObject({ device_id: 'dev-1' });
+    expect(sent()[0].data).toMatchObject({ device_id: expect.stringMatching(/^web-/) });
     expect(sent()[1]).toMatchObject({
       path: 'api/user/setAccount',
-      data: { user: 'lisi', device_id: 'dev-1' },
+      data: { user: 'lisi', device_id: expect.stringMatching(/^web-/) },
     });
     expect(getLocalStorage('session_token')).toBe('tok-lisi');
     expect(dispatch.mock.calls.map((c) => c[0])).toEqual([

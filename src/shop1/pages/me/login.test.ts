@@ -62,7 +62,11 @@ describe('login screen', () => {
     await flushPromises();
 
     expect(sent().map((r) => r.path)).toEqual(['api/login/mobile_login_app', 'api/User/index']);
-    expect(sent()[0].data).toMatchObject({ user: 'zhangsan', password: 'zx123456', device_id: 'dev-1' });
+    expect(sent()[0].data).toMatchObject({
+      user: 'zhangsan',
+      password: 'zx123456',
+      device_id: expect.stringMatching(/^web-/),
+    });
     expect(sent()[0].data).not.toHaveProperty('type');
     expect(sent()[0].data).not.toHaveProperty('refer_id');
     expect(sent()[1].data).toMatchObject({ session_token: 'tok-9' });
@@ -122,7 +126,7 @@ describe('login screen', () => {
       mobile: '13800000000',
       sms_code: '123456',
       refer_id: '77',
-      device_id: 'dev-1',
+      device_id: expect.stringMatching(/^web-/),
     });
     expect(sent()[0].data).not.toHaveProperty('refer_id_2');
     expect(sent()[1].data).not.toHaveProperty('refer_id');
@@ -193,6 +197,7 @@ describe('login screen', () => {
     await codeButton(wrapper).trigger('click');
     await flushPromises();
     wrapper.unmount();
+    await vi.advanceTimersByTimeAsync(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // The requests of the sign-in and account screens, and the checks of their forms in the
 // order the forms test them.
-import { platform } from '@/platform';
 import { config, shop1_api } from '@/config';
+import { deviceId as readDeviceId } from '@/platform/device-id';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 
 // The agreement texts have no endpoint key of their own.
@@ -102,13 +102,9 @@ export async function sendLoginCode(mobile: string): Promise<void> {
   throw res;
 }
 
-/** The phone's device id, sent with the login and the registration; empty when unknown. */
+/** The phone's device id, sent with the login and the registration. */
 export async function deviceId(): Promise<string> {
-  try {
-    return (await platform.device.systemInfo()).deviceId ?? '';
-  } catch {
-    return '';
-  }
+  return readDeviceId();
 }
 
 export function login(fields: Record<string, unknown>): Promise<ResData> {
