@@ -19,6 +19,7 @@ import { routes as shop1_address } from './shop1_address';
 import { routes as partner } from './partner';
 import { routes as diy } from './diy';
 import { routes as contentBlocks } from './content-blocks';
+import { routes as comments } from './comments';
 import { routes as wallet } from './wallet';
 import { routes as team } from './team';
 
@@ -44,4 +45,5 @@ export const routeModules: Record<string, Handler>[] = [
   wallet,
   team,
   contentBlocks,
+  comments,
 ];

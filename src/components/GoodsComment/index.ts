@@ -1,0 +1,5 @@
+import CommentForm from './CommentForm.vue';
+import CommentList from './CommentList.vue';
+
+export { CommentForm, CommentList };
+export { firstWithoutText, reviewsOf, type CommentVariant } from './rows';
