@@ -142,8 +142,10 @@ describe('action sheet', () => {
     expect(items.map((item) => item.textContent)).toEqual(['设置聊天背景', '清除背景']);
     items[1].click();
     await expect(choice).resolves.toEqual({ tapIndex: 1 });
-    await flush();
-    expect(document.querySelector('.van-action-sheet')).toBeNull();
+    // The sheet goes once its leave transition has ended, which takes longer on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it.each([
