@@ -140,6 +140,13 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     void navigateTo(`/shop1/pages/goods_detail/index?id=${String(goods.id)}`);
   }
 
+  // The column screen is in no route table, so a column's tap opens nothing for now.
+  function openDetail(block: string, record: { id?: unknown }): void {
+    if (block === 'goodList') openGoods(record as GoodsEntry);
+    else if (block === 'homeColumn')
+      void navigateTo(`/shop1/pages/column/detail?id=${String(record.id ?? '')}`);
+  }
+
   function closePopup(): void {
     state.popupOpen = false;
   }
@@ -163,6 +170,7 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     measureTabOffset,
     scrolled,
     openGoods,
+    openDetail,
     closePopup,
     dispose,
   };
