@@ -71,6 +71,12 @@ describe('membership application', () => {
     await shown(page, '.apply-tabs__tab').nth(1).tap();
     await button(page, '提交').tap();
     await expect.poll(() => toast(page)).toBe('未同意协议');
+    // Readable: dark, not the white of the form's popups.
+    const toastBackground = await page
+      .locator('.van-toast')
+      .last()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(toastBackground).not.toBe('rgb(255, 255, 255)');
 
     await shown(page, '.apply-agree__box').tap();
     await button(page, '提交').tap();
