@@ -5,6 +5,7 @@ import type { Handler, HandlerResult } from '../types';
 import { tokenOf, withSession, type FixtureUser } from '../sessions';
 import { cents, text, type Row } from './spec-goods';
 import { goodsById, skuById } from './goods-detail';
+import { exchangeGoods } from './shop2';
 
 interface RegionNode {
   id: number;
@@ -101,7 +102,12 @@ export function unitCents(goodsId: unknown, skuId: unknown): number | undefined 
   const bySku = text(skuId) ? skuById(skuId) : undefined;
   if (bySku) return cents(bySku.row.price);
   const goods = goodsById(goodsId);
-  return goods ? cents(goods.price) : undefined;
+  if (goods) return cents(goods.price);
+  // Exchange goods are bought through the same confirmation screen, so they are quoted here too.
+  const exchange = exchangeGoods.find((g) => String(g.id) === text(goodsId));
+  if (!exchange) return undefined;
+  const sku = exchange.sku?.list.find((s) => String(s.id) === text(skuId));
+  return cents((sku ?? exchange).price);
 }
 
 // A pasted address: the phone number, the receiver's name, the regions named in it and the rest as detail.

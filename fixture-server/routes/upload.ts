@@ -1,6 +1,7 @@
 // Uploads, SMS codes, banners and the mini-program code. Stored files are not kept: every
 // upload answers the sample picture, with the sent name in its query so tests can tell them apart.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { pic } from '../pictures';
 
 const samplePicture = '/fixture-files/sample.png';
 
@@ -21,8 +22,8 @@ function smsCode(successCode: number): Handler {
 
 const slides: Record<string, unknown[]> = {
   '2': [
-    { id: 1, url: samplePicture, link: '/shop2/pages/index/index' },
-    { id: 2, url: samplePicture, link: '' },
+    { id: 1, url: pic('exchange-banner-1', '积分兑好礼'), link: '/shop2/pages/index/index' },
+    { id: 2, url: pic('exchange-banner-2', '新品上架'), link: '' },
   ],
 };
 
