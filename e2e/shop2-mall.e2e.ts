@@ -1,4 +1,4 @@
-// The exchange mall as a member meets it: types, paging, a goods through the spec panel into
+// The exchange mall as a member meets it: types, paging, a goods through the option panel into
 // the exchange cart, and on to the order confirmation.
 import { describe, expect, it } from 'vitest';
 import { appErrors, fixture, openApp, readStorage, shownScreen, useBrowser } from './harness';
@@ -7,7 +7,7 @@ import { logged, scrollToEnd, sent, shown } from './shown';
 useBrowser();
 
 describe('exchange mall', () => {
-  it('pages a type, adds a goods through the spec panel and checks the cart out', async () => {
+  it('pages a type, adds a goods through the option panel and checks the cart out', async () => {
     const page = await openApp('shop2/pages/index/index', { storage: logged });
     await expect.poll(() => shown(page, '.exchange-card').count()).toBe(10);
     expect(await shown(page, '.exchange-home__heading').innerText()).toBe('数码家电');

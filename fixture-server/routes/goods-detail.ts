@@ -189,7 +189,7 @@ function idText(id: unknown): string {
   return /^\d+$/.test(text) ? text : '';
 }
 
-// The records of the spec goods are served whole; they stand for goods the lists do not show.
+// The records of the goods with option levels are served whole; they stand for goods the lists do not show.
 function specRecord(id: unknown): Record<string, unknown> | undefined {
   const text = idText(id);
   return text ? specGoods.find((g) => String(g.id) === text) : undefined;
