@@ -1,18 +1,8 @@
 // Who is logged in at the stand-in backend: session tokens and the member each belongs to.
-import { readFileSync } from 'node:fs';
+import type { FixtureUser } from './members';
 import type { Handler, HandlerContext, HandlerResult } from './types';
 
-/** The one token the fixture knows from the start; a test logs in by storing it as "session_token". */
-export const fixtureToken = 'fixture-token';
-
-export type FixtureUser = Record<string, unknown>;
-
-const userFile = new URL('./data/user.json', import.meta.url);
-
-/** A fresh session table: the fixture token with the seeded member. */
-export function seedSessions(): Map<string, FixtureUser> {
-  return new Map([[fixtureToken, JSON.parse(readFileSync(userFile, 'utf8')) as FixtureUser]]);
-}
+export { fixtureSmsCode, fixtureToken, seedSessions, type FixtureUser } from './members';
 
 /** The token a request carries: in the query of a GET, in the body of a POST. */
 export function tokenOf(ctx: HandlerContext): string {

@@ -1,9 +1,16 @@
 // The fixture server's memory: test knobs and the log of what the client sent.
 // Add a field to StateData and to freshData() and POST /__reset forgets it too.
-import type { UploadedFile } from './types';
 import type { FixtureOptions, ScriptStep } from './script';
-import { seedSessions, type FixtureUser } from './sessions';
-import { seedCarts, type FixtureCartLine } from './routes/cart';
+import { seedSessions, type FixtureUser } from './members';
+import { seedCarts, type FixtureCartLine } from './carts';
+
+export interface UploadedFile {
+  /** Form field the file came in. */
+  field: string;
+  /** File name the client gave. */
+  name: string;
+  size: number;
+}
 
 export interface RecordedRequest {
   method: string;

@@ -1,13 +1,7 @@
 // What a fixture route sees and answers.
-import type { FixtureState } from './state';
+import type { FixtureState, UploadedFile } from './state';
 
-export interface UploadedFile {
-  /** Form field the file came in. */
-  field: string;
-  /** File name the client gave. */
-  name: string;
-  size: number;
-}
+export type { UploadedFile } from './state';
 
 export interface HandlerContext {
   method: string;
@@ -28,3 +22,9 @@ export interface HandlerResult {
 }
 
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+/** Answers on paths another module answers too: `owns` picks the requests that are this module's. */
+export interface SharedRoutes {
+  owns(ctx: HandlerContext): boolean;
+  routes: Record<string, Handler>;
+}

@@ -6,9 +6,8 @@
 import { readFileSync } from 'node:fs';
 import type { FixtureState } from '../state';
 import type { Handler, HandlerResult } from '../types';
-import { fixtureToken, type FixtureUser } from '../sessions';
+import { fixtureSmsCode, fixtureToken, type FixtureUser } from '../sessions';
 import { pic } from '../pictures';
-import { fixtureSmsCode } from './register';
 
 interface Account {
   user: string;

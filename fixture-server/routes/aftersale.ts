@@ -5,7 +5,7 @@ import type { Handler, HandlerContext, HandlerResult } from '../types';
 import { tokenOf, withSession } from '../sessions';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
-import { findOrder } from './shop1_order';
+import { findOrder } from '../orders';
 
 type Row = Record<string, unknown>;
 

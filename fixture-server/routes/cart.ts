@@ -1,56 +1,10 @@
 // The main mall's cart, held per session: additions, quantity changes, the list and deletion.
+// The exchange mall's requests on these paths are answered by its own module.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { fixtureToken, tokenOf, withSession } from '../sessions';
-import type { FixtureGoods } from './goods';
-import { cartable, goodsById, merchantOf, skuById, type SkuRow } from './goods-detail';
-import { withExchange } from './shop2';
-
-export interface FixtureCartLine {
-  id: number;
-  goods_id: number;
-  sku_id?: number;
-  sid: number;
-  supplier: string;
-  picture: string;
-  name: string;
-  sku_name: string;
-  goods_num: number;
-  price: string;
-  buy_step: number;
-  buy_min: number;
-  buy_max: number | string;
-}
-
-// Far above the exchange mall's line ids, so a deletion tells the two carts apart.
-let nextLineId = 50000;
-
-function cartLine(goods: FixtureGoods, row: SkuRow | undefined, num: number): FixtureCartLine {
-  nextLineId += 1;
-  return {
-    id: nextLineId,
-    goods_id: goods.id,
-    ...(row ? { sku_id: row.id } : {}),
-    ...merchantOf(goods),
-    picture: row?.picture || String(goods.picture),
-    name: goods.name,
-    sku_name: row?.name ?? '',
-    goods_num: num,
-    price: row?.price ?? String(goods.price),
-    buy_step: 1,
-    buy_min: 1,
-    buy_max: goods.id === 1 ? 5 : '',
-  };
-}
-
-/** A fresh cart table: the fixture member holds a line of each of two merchants. */
-export function seedCarts(): Map<string, FixtureCartLine[]> {
-  const lines: FixtureCartLine[] = [];
-  const first = goodsById(1);
-  const withSpecs = skuById(14002);
-  if (first) lines.push(cartLine(first, undefined, 2));
-  if (withSpecs) lines.push(cartLine(withSpecs.goods, withSpecs.row, 1));
-  return new Map([[fixtureToken, lines]]);
-}
+import { tokenOf, withSession } from '../sessions';
+import { cartLine, type FixtureCartLine } from '../carts';
+import { cartable, goodsById, skuById } from '../catalogue';
+import { refused } from '../fields';
 
 function cartOf(ctx: HandlerContext): FixtureCartLine[] {
   const token = tokenOf(ctx);
@@ -60,10 +14,6 @@ function cartOf(ctx: HandlerContext): FixtureCartLine[] {
     ctx.state.carts.set(token, lines);
   }
   return lines;
-}
-
-function refused(msg: string): HandlerResult {
-  return { json: { code: 400, msg } };
 }
 
 function counted(lines: FixtureCartLine[], msg: string): HandlerResult {
@@ -134,19 +84,10 @@ function deleteLines(ctx: HandlerContext): HandlerResult {
   return counted(lines, '删除成功');
 }
 
-// Both carts delete with shop_type 2, so the lines named decide whose cart it is.
-const exchangeDelete = withExchange('Api/Cart/del_cart', deleteLines);
-
 export const routes: Record<string, Handler> = {
-  'Api/Cart/add_cart': withExchange('Api/Cart/add_cart', withSession(addToCart)),
+  'Api/Cart/add_cart': withSession(addToCart),
 
-  'Api/Cart/index': withExchange(
-    'Api/Cart/index',
-    withSession((ctx) => ({ json: { code: 200, msg: '', data: { cart: cartOf(ctx) } } })),
-  ),
+  'Api/Cart/index': withSession((ctx) => ({ json: { code: 200, msg: '', data: { cart: cartOf(ctx) } } })),
 
-  'Api/Cart/del_cart': withSession((ctx) => {
-    const own = new Set(cartOf(ctx).map((l) => String(l.id)));
-    return cartIds(ctx).some((id) => own.has(id)) ? deleteLines(ctx) : exchangeDelete(ctx);
-  }),
+  'Api/Cart/del_cart': withSession(deleteLines),
 };

@@ -1,5 +1,6 @@
-// Every route module of the fixture server; add a new area's module here.
-import type { Handler } from '../types';
+// Every route module of the fixture server; add a new area's module here. A route module reads
+// the modules below it (catalogue, orders, addresses, carts, sessions) and never another route.
+import type { Handler, SharedRoutes } from '../types';
 import { routes as config } from './config';
 import { routes as upload } from './upload';
 import { routes as user } from './user';
@@ -7,7 +8,7 @@ import { routes as order } from './order';
 import { routes as register } from './register';
 import { routes as update } from './update';
 import { routes as goods } from './goods';
-import { routes as shop2 } from './shop2';
+import { exchangeShared, routes as shop2 } from './shop2';
 import { routes as shop1_order } from './shop1_order';
 import { routes as account } from './account';
 import { routes as member } from './member';
@@ -47,3 +48,6 @@ export const routeModules: Record<string, Handler>[] = [
   contentBlocks,
   comments,
 ];
+
+/** Answers on paths the modules above answer too, each for the requests it owns. */
+export const sharedRoutes: SharedRoutes[] = [exchangeShared];

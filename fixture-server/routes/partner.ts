@@ -4,8 +4,8 @@ import type { Handler } from '../types';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withSession, type FixtureUser } from '../sessions';
-import { goods } from './goods';
-import { orderRecord, ordersOf } from './shop1_order';
+import { goods } from '../catalogue';
+import { orderRecord, ordersOf } from '../orders';
 
 type Fields = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { fixtureToken } from '../sessions';
+import { fixtureSmsCode, fixtureToken } from '../sessions';
 import { createState } from '../state';
-import { fixtureSmsCode, routes } from './register';
+import { routes } from './register';
 
 const complete = {
   mobile: '13912345678',

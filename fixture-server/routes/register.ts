@@ -1,9 +1,6 @@
 // Completing a registration with a phone number, as the registration sheet does.
 import type { Handler, HandlerResult } from '../types';
-import { withSession } from '../sessions';
-
-/** The SMS code the stand-in accepts; the SMS route sends nothing real. */
-export const fixtureSmsCode = '123456';
+import { fixtureSmsCode, withSession } from '../sessions';
 
 function refused(msg: string): HandlerResult {
   return { json: { code: 400, msg } };

@@ -2,10 +2,10 @@
 // the parsing of a pasted address and the freight quote of the confirmation screen.
 import { readFileSync } from 'node:fs';
 import type { Handler, HandlerResult } from '../types';
-import { tokenOf, withSession, type FixtureUser } from '../sessions';
-import { cents, text, type Row } from './spec-goods';
-import { goodsById, skuById } from './goods-detail';
-import { exchangeGoods } from './shop2';
+import { tokenOf, withSession } from '../sessions';
+import { addressOf, bookOf, freightFor } from '../addresses';
+import { exchangeGoodsById, goodsById, skuById } from '../catalogue';
+import { cents, refused, text, type Row } from '../fields';
 
 interface RegionNode {
   id: number;
@@ -35,66 +35,8 @@ function index(parent: number, nodes: (RegionNode | string)[]): void {
 }
 index(100000, tree);
 
-function refused(msg: string): HandlerResult {
-  return { json: { code: 400, msg } };
-}
-
 function ok(data: unknown, msg = ''): HandlerResult {
   return { json: { code: 200, msg, data } };
-}
-
-const seeded: Row[] = [
-  {
-    id: 1,
-    name: '张三',
-    mobile: '13800000000',
-    province: '浙江省',
-    city: '杭州市',
-    county: '西湖区',
-    street: '西溪街道',
-    area_id: 330106,
-    address: '文三路 90 号东部软件园 3 号楼 502',
-    is_default: 1,
-  },
-  {
-    id: 2,
-    name: '李晓梅',
-    mobile: '13912345678',
-    province: '上海市',
-    city: '上海市',
-    county: '徐汇区',
-    street: '',
-    address: '衡山路 12 弄 5 号 301 室',
-    is_default: 0,
-  },
-];
-
-interface Book {
-  rows: Row[];
-  nextId: number;
-}
-
-// Keyed by the member's record: a reset of the fixture brings new records and so new books.
-const books = new WeakMap<FixtureUser, Book>();
-
-function bookOf(user: FixtureUser): Book {
-  let book = books.get(user);
-  if (!book) {
-    book = { rows: structuredClone(seeded), nextId: 3 };
-    books.set(user, book);
-  }
-  return book;
-}
-
-/** The address with this id in the member's book. */
-export function addressOf(user: FixtureUser, id: unknown): Row | undefined {
-  return bookOf(user).rows.find((a) => String(a.id) === text(id));
-}
-
-/** Freight in yuan: free from 99.00 of goods, else 6 within Zhejiang and Shanghai and 10 elsewhere. */
-export function freightFor(address: Row, goodsCents: number): number {
-  if (goodsCents >= 9900) return 0;
-  return ['浙江省', '上海市'].includes(text(address.province)) ? 6 : 10;
 }
 
 /** The unit price of a goods or of one of its SKUs, in cents. */
@@ -104,7 +46,7 @@ export function unitCents(goodsId: unknown, skuId: unknown): number | undefined 
   const goods = goodsById(goodsId);
   if (goods) return cents(goods.price);
   // Exchange goods are bought through the same confirmation screen, so they are quoted here too.
-  const exchange = exchangeGoods.find((g) => String(g.id) === text(goodsId));
+  const exchange = exchangeGoodsById(text(goodsId));
   if (!exchange) return undefined;
   const sku = exchange.sku?.list.find((s) => String(s.id) === text(skuId));
   return cents((sku ?? exchange).price);

@@ -1,46 +1,21 @@
-// The exchange mall (shop_type 2): goods types, goods pages, goods detail with specs and a cart
-// per member. Its paths are shared with the main mall: a module that answers one of them for
-// the main mall hands the exchange mall's requests on with `withExchange`.
-import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { sessionUser, withSession, type FixtureUser } from '../sessions';
+// The exchange mall (shop_type 2): goods types, goods pages, goods detail with specs, a cart and
+// orders per member. Its paths are shared with the main mall: `exchangeShared` answers the
+// exchange mall's requests on them, and the route table hands the rest to the main mall's modules.
+import type { Handler, HandlerContext, HandlerResult, SharedRoutes } from '../types';
+import { sessionUser, tokenOf, withSession, type FixtureUser } from '../sessions';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
+import {
+  exchangeGoods,
+  exchangeGoodsById,
+  exchangeSkuById,
+  exchangeTypes,
+  type ExchangeGoods,
+  type ExchangeSku,
+} from '../catalogue';
+import { cents, fieldsOf, money, refused } from '../fields';
 
 type Id = number;
-
-interface SkuValue {
-  id: Id;
-  name: string;
-}
-
-interface SkuCombination {
-  id: Id;
-  s1: Id;
-  s2: Id;
-  s3: Id;
-  name: string;
-  price: string;
-  stock: number;
-  picture: string;
-}
-
-export interface ExchangeGoods {
-  id: Id;
-  type_id: Id;
-  name: string;
-  picture: string;
-  price: string;
-  max_score: string;
-  shop_price: string;
-  stock: number;
-  sale_val: number;
-  from: string;
-  buy_min: number;
-  buy_max: number;
-  buy_step: number;
-  buy_monthmax: number;
-  sku?: { tree: { name: string; list: SkuValue[] }[]; list: SkuCombination[] };
-}
 
 interface CartLine {
   id: Id;
@@ -55,157 +30,9 @@ interface ExchangeSession {
   orders: Record<string, unknown>[];
 }
 
-export const exchangeTypes = [
-  { id: 1, name: '数码家电' },
-  { id: 2, name: '美妆个护' },
-  { id: 3, name: '食品生鲜' },
-  { id: 4, name: '家居日用' },
-];
-
-const names: Record<Id, string[]> = {
-  1: [
-    '蓝牙降噪耳机',
-    '智能手环',
-    '便携充电宝',
-    '无线鼠标',
-    '电动牙刷',
-    '迷你投影仪',
-    '智能音箱',
-    '机械键盘',
-    '车载充电器',
-    '手机支架',
-    '空气净化器',
-    '电热水壶',
-    '吹风机',
-    '扫地机器人',
-    '加湿器',
-    '咖啡机',
-    '剃须刀',
-    '台灯',
-    '平板保护套',
-    '数据线套装',
-    '移动硬盘',
-    '运动相机',
-  ],
-  2: [
-    '玻尿酸面膜',
-    '氨基酸洗面奶',
-    '防晒霜',
-    '保湿精华',
-    '护手霜礼盒',
-    '洗发水',
-    '沐浴露',
-    '口红套装',
-    '香水',
-    '眼霜',
-    '卸妆水',
-    '身体乳',
-  ],
-  3: [
-    '五常大米',
-    '有机杂粮礼盒',
-    '赣南脐橙',
-    '坚果大礼包',
-    '东北木耳',
-    '阳澄湖大闸蟹券',
-    '土蜂蜜',
-    '黑芝麻丸',
-    '红枣夹核桃',
-    '铁观音茶叶',
-    '高山绿茶',
-    '手工挂面',
-    '牛肉干',
-    '橄榄油',
-    '菌菇礼盒',
-  ],
-  4: ['乳胶枕', '纯棉四件套', '不锈钢保温杯', '收纳箱', '毛巾礼盒', '陶瓷餐具套装', '衣架二十只装'],
-};
-
-const froms = ['', '官方自营', '厂家直供', '品牌旗舰店'];
-
-function money(cents: number): string {
-  return (cents / 100).toFixed(2);
-}
-
-function build(): ExchangeGoods[] {
-  const goods: ExchangeGoods[] = [];
-  // Ids of their own, apart from the main mall's goods: the detail request names no shop type.
-  let id = 2000;
-  for (const type of exchangeTypes) {
-    (names[type.id] ?? []).forEach((name, i) => {
-      id += 1;
-      const cents = 1990 + ((id * 3719) % 40000);
-      // Every fourth goods is wholly in points, every third has no points part.
-      const points = i % 4 === 0 ? money(cents) : i % 3 === 0 ? '0' : String(Math.round(cents / 300));
-      goods.push({
-        id,
-        type_id: type.id,
-        name,
-        picture: pic(`x2-${id}g`, name.slice(0, 4)),
-        price: money(cents),
-        max_score: points,
-        shop_price: money(cents + 3000),
-        stock: i === 5 ? 0 : 20 + ((id * 7) % 300),
-        sale_val: (id * 13) % 900,
-        from: froms[i % froms.length]!,
-        buy_min: 1,
-        buy_max: 0,
-        buy_step: 1,
-        buy_monthmax: 0,
-      });
-    });
-  }
-  // The first goods of each type carries two spec levels, and one has purchase limits.
-  for (const type of exchangeTypes) {
-    const first = goods.find((g) => g.type_id === type.id)!;
-    const colours = [
-      { id: first.id * 10 + 1, name: '曜石黑' },
-      { id: first.id * 10 + 2, name: '珍珠白' },
-    ];
-    const sizes = [
-      { id: first.id * 10 + 5, name: '标准版' },
-      { id: first.id * 10 + 6, name: '升级版' },
-    ];
-    const list: SkuCombination[] = [];
-    let n = 0;
-    for (const c of colours) {
-      for (const s of sizes) {
-        n += 1;
-        list.push({
-          id: 9000000 + first.id * 10 + n,
-          s1: c.id,
-          s2: s.id,
-          s3: 0,
-          name: `${c.name},${s.name}`,
-          price: money(Math.round(Number(first.price) * 100) + (n - 1) * 500),
-          stock: n === 4 ? 0 : 10 * n,
-          picture: pic(`x2-${first.id}-${n}s`, `${c.name}${s.name.slice(0, 2)}`),
-        });
-      }
-    }
-    first.sku = {
-      tree: [
-        { name: '颜色', list: colours },
-        { name: '版本', list: sizes },
-      ],
-      list,
-    };
-  }
-  const limited = goods.find((g) => g.type_id === 3 && !g.sku)!;
-  Object.assign(limited, { buy_min: 2, buy_max: 6, buy_step: 2, buy_monthmax: 10 });
-  return goods;
-}
-
-export const exchangeGoods: readonly ExchangeGoods[] = build();
-
-function cents(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
 export interface ExchangeOrderLine {
   goods: ExchangeGoods;
-  sku?: SkuCombination;
+  sku?: ExchangeSku;
   num: number;
 }
 
@@ -296,28 +123,8 @@ function sessionOf(user: FixtureUser): ExchangeSession {
   return held;
 }
 
-function fieldsOf(ctx: HandlerContext): Record<string, unknown> {
-  return ctx.method === 'GET' ? ctx.query : ctx.body;
-}
-
 function ok(data?: unknown, msg = 'ok'): HandlerResult {
   return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
-}
-
-function refused(msg: string): HandlerResult {
-  return { json: { code: 400, msg } };
-}
-
-function goodsById(id: unknown): ExchangeGoods | undefined {
-  return exchangeGoods.find((g) => String(g.id) === String(id));
-}
-
-function skuById(id: unknown): { goods: ExchangeGoods; sku: SkuCombination } | undefined {
-  for (const goods of exchangeGoods) {
-    const sku = goods.sku?.list.find((s) => String(s.id) === String(id));
-    if (sku) return { goods, sku };
-  }
-  return undefined;
 }
 
 function whole(value: unknown): number {
@@ -334,11 +141,17 @@ export function exchangeOrderOf(ctx: HandlerContext, id: unknown): Record<string
 // Requests that name no shop type are told apart by the goods or order they name.
 function isExchange(ctx: HandlerContext): boolean {
   const fields = fieldsOf(ctx);
-  if (ctx.path === 'api/goods/detail') return goodsById(fields.goods_id) !== undefined;
+  if (ctx.path === 'api/goods/detail') return exchangeGoodsById(fields.goods_id) !== undefined;
   if (ctx.path === 'Api/Order/order_detail' || ctx.path === 'Api/Order/cancel_order') {
     return exchangeOrderOf(ctx, fields.order_id) !== undefined;
   }
   if (ctx.path === 'api/pay/order') return exchangeOrderOf(ctx, fields.id) !== undefined;
+  // Both carts delete with shop_type 2, so the lines named decide whose cart it is.
+  if (ctx.path === 'Api/Cart/del_cart') {
+    const main = new Set((ctx.state.carts.get(tokenOf(ctx)) ?? []).map((l) => String(l.id)));
+    const ids = String(fields.cart_ids ?? '').split(',');
+    return String(fields.shop_type) === '2' && !ids.some((id) => main.has(id));
+  }
   if (ctx.path === 'Api/Order/cart_order') {
     const user = sessionUser(ctx);
     const ids = String(fields.cart_ids ?? '').split(',');
@@ -346,8 +159,8 @@ function isExchange(ctx: HandlerContext): boolean {
   }
   if (ctx.path === 'Api/Order/add_order') {
     return fields.sku_id !== undefined && fields.sku_id !== ''
-      ? skuById(fields.sku_id) !== undefined
-      : goodsById(fields.goods_id) !== undefined;
+      ? exchangeSkuById(fields.sku_id) !== undefined
+      : exchangeGoodsById(fields.goods_id) !== undefined;
   }
   return String(fields.shop_type) === '2';
 }
@@ -374,9 +187,9 @@ function detailOf(g: ExchangeGoods, user: FixtureUser | undefined): Record<strin
 }
 
 function cartRow(line: CartLine): Record<string, unknown> | undefined {
-  const goods = goodsById(line.goods_id);
+  const goods = exchangeGoodsById(line.goods_id);
   if (!goods) return undefined;
-  const sku = line.sku_id === '' ? undefined : skuById(line.sku_id)?.sku;
+  const sku = line.sku_id === '' ? undefined : exchangeSkuById(line.sku_id)?.sku;
   return {
     id: line.id,
     goods_id: goods.id,
@@ -410,9 +223,9 @@ function addToCart(ctx: HandlerContext, user: FixtureUser): HandlerResult {
   const held = sessionOf(user);
   const num = whole(body.goods_num);
   if (!(num > 0)) return refused('购买数量有误');
-  const bySku = body.sku_id !== undefined && body.sku_id !== '' ? skuById(body.sku_id) : undefined;
+  const bySku = body.sku_id !== undefined && body.sku_id !== '' ? exchangeSkuById(body.sku_id) : undefined;
   if (body.sku_id !== undefined && body.sku_id !== '' && !bySku) return refused('规格不存在');
-  const goods = bySku?.goods ?? goodsById(body.goods_id);
+  const goods = bySku?.goods ?? exchangeGoodsById(body.goods_id);
   if (!goods) return refused('商品不存在');
   const skuId: Id | '' = bySku?.sku.id ?? '';
   const stock = bySku?.sku.stock ?? goods.stock;
@@ -445,7 +258,7 @@ const sharedHandlers: Record<string, Handler> = {
 
   // A visitor may look at a goods; only the cart count needs the member.
   'api/goods/detail': (ctx) => {
-    const goods = goodsById(fieldsOf(ctx).goods_id);
+    const goods = exchangeGoodsById(fieldsOf(ctx).goods_id);
     return goods ? ok(detailOf(goods, sessionUser(ctx))) : refused('商品不存在或已下架');
   },
 
@@ -486,8 +299,8 @@ Object.assign(sharedHandlers, {
     const ids = String(body.cart_ids ?? '').split(',');
     const lines: ExchangeOrderLine[] = [];
     for (const line of held.cart.filter((l) => ids.includes(String(l.id)))) {
-      const found = line.sku_id === '' ? undefined : skuById(line.sku_id);
-      const goods = found?.goods ?? goodsById(line.goods_id)!;
+      const found = line.sku_id === '' ? undefined : exchangeSkuById(line.sku_id);
+      const goods = found?.goods ?? exchangeGoodsById(line.goods_id)!;
       lines.push({ goods, sku: found?.sku, num: line.goods_num });
     }
     const created = createExchangeOrder(body, user, lines);
@@ -498,8 +311,8 @@ Object.assign(sharedHandlers, {
   'Api/Order/add_order': withSession(({ body }, user) => {
     const num = whole(body.goods_num);
     if (!(num > 0)) return refused('购买数量有误');
-    const found = body.sku_id !== undefined && body.sku_id !== '' ? skuById(body.sku_id) : undefined;
-    const goods = found?.goods ?? goodsById(body.goods_id)!;
+    const found = body.sku_id !== undefined && body.sku_id !== '' ? exchangeSkuById(body.sku_id) : undefined;
+    const goods = found?.goods ?? exchangeGoodsById(body.goods_id)!;
     return createExchangeOrder(body, user, [{ goods, sku: found?.sku, num }]);
   }),
 
@@ -520,13 +333,8 @@ Object.assign(sharedHandlers, {
   },
 } satisfies Record<string, Handler>);
 
-/** The route of a shared path: the exchange mall's requests go to this module, the rest to `main`. */
-export function withExchange(path: string, main: Handler): Handler {
-  // A path first registered here moves to the other module the same way.
-  const exchange = sharedHandlers[path] ?? routes[path];
-  if (!exchange) throw new Error(`the exchange fixture has no answer for "${path}"`);
-  return (ctx) => (isExchange(ctx) ? exchange(ctx) : main(ctx));
-}
+/** The exchange mall's requests on the paths the main mall's modules answer too. */
+export const exchangeShared: SharedRoutes = { owns: isExchange, routes: sharedHandlers };
 
 const ledgerSizes: Record<string, number> = { 1: 45, 3: 25, 20: 6, 60: 12, 61: 0, 64: 8, 65: 3, 74: 21 };
 const ledgerEvents = [

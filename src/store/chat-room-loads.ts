@@ -13,10 +13,9 @@ import {
   payloadOf,
   type MessageContent,
   type MessageItem,
+  type OlderPageOptions,
   type RoomState,
 } from './chat-room';
-
-type Fields = Record<string, unknown>;
 
 /** Numeric ids first, rising; then the others in the order they were met. */
 export function orderedUids(users: Record<string, unknown>): string {
@@ -107,18 +106,6 @@ export async function requestUsers(
     if (isRecord(user) && user.uid !== undefined) commit('SET_ONLINEUSERINFO', user);
   }
   return { data: res.data };
-}
-
-export interface OlderPageOptions {
-  url: string;
-  fields: Fields;
-  kindField: 'type' | 'dataType';
-  /** An empty page ends the history: 'stop' leaves the caller waiting, 'resolve' answers `{ data }`. */
-  onEmpty: 'stop' | 'resolve';
-  /** Sees the page in answer order before it is prepared. */
-  onAnswerPage?(list: unknown[]): void;
-  /** Which prepared messages go on the list; all when omitted. */
-  keep?(item: MessageItem): boolean;
 }
 
 /**

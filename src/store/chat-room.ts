@@ -1,11 +1,9 @@
 // What the three chat stores (group chat, customer service, live room) share: the shown
 // message record, the message-list state with its mutations, pages of older messages, and
 // the sender lookup with its token.
-import type { Commit } from 'vuex';
 import { isRecord } from '@/utils/records';
 import { showToast } from '@/utils/request';
 import { getLocalStorage } from '@/utils/storage';
-import type { OlderPageOptions } from './chat-room-loads';
 
 export type Id = number | string;
 type Fields = Record<string, unknown>;
@@ -159,37 +157,21 @@ export function retract(state: RoomState, frame: { id?: Id; uid?: Id }): void {
   if (sameId(frame.uid, storedMemberId())) showToast('撤回成功', 'success');
 }
 
+export interface OlderPageOptions {
+  url: string;
+  fields: Fields;
+  kindField: 'type' | 'dataType';
+  /** An empty page ends the history: 'stop' leaves the caller waiting, 'resolve' answers `{ data }`. */
+  onEmpty: 'stop' | 'resolve';
+  /** Sees the page in answer order before it is prepared. */
+  onAnswerPage?(list: unknown[]): void;
+  /** Which prepared messages go on the list; all when omitted. */
+  keep?(item: MessageItem): boolean;
+}
+
 /** The list of an answer's `data`: the data itself or its `list`. */
 export function listOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
   if (isRecord(data) && Array.isArray(data.list)) return data.list;
   return [];
-}
-
-const loads = () => import('./chat-room-loads');
-
-/**
- * Looks up every known sender. Resolves `{ data }` once the records are stored, or nothing
- * after showing a refusal; rejects when the request layer refused the call itself.
- */
-export function loadUsers(
-  commit: Commit,
-  state: RoomState,
-  showLoading: boolean,
-): Promise<{ data: unknown } | undefined> {
-  return loads().then((m) => m.requestUsers(commit, state, showLoading));
-}
-
-/**
- * Puts the next page of older messages in front of the list. Answers false while a page is
- * being fetched, and never settles once the history has no more.
- */
-export function loadOlderPage(
-  commit: Commit,
-  state: RoomState,
-  options: OlderPageOptions,
-): Promise<{ data: unknown } | undefined | false> {
-  return loads().then((m): Promise<{ data: unknown } | undefined | false> | false =>
-    m.requestOlderPage(commit, state, options),
-  );
 }

@@ -7,8 +7,6 @@ import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import {
   listOf,
-  loadOlderPage,
-  loadUsers,
   payloadOf,
   roomGetters,
   roomMutations,
@@ -20,6 +18,7 @@ import {
   type MessageItem,
   type RoomState,
 } from './chat-room';
+import { loadOlderPage, loadUsers } from './chat-room-actions';
 import type { RootState } from './index';
 
 /** A conversation row: the two parties, the last message merged in and its preview. */

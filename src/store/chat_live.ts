@@ -4,7 +4,7 @@
 import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { post, showToast } from '@/utils/request';
 import {
   listOf,
   retract,
@@ -13,76 +13,31 @@ import {
   roomState,
   sameId,
   type Id,
-  type RoomState,
 } from './chat-room';
+import {
+  call,
+  roomActionNames,
+  type ChatLiveState,
+  type LiveDetail,
+  type LiveGoods,
+  type LiverYeji,
+  type RoomActionName,
+  type ZhuboRoom,
+} from './chat_live-shared';
 import type { RootState } from './index';
 
+export {
+  call,
+  type Answer,
+  type ChatLiveState,
+  type LiveDetail,
+  type LiveGoods,
+  type LiverYeji,
+  type RoomActionName,
+  type ZhuboRoom,
+} from './chat_live-shared';
+
 type Fields = Record<string, unknown>;
-
-/** A room of the live list, with the labels this module adds. */
-export interface ZhuboRoom {
-  roomid?: Id;
-  name?: string;
-  anchorName?: string;
-  coverImg?: string;
-  feedsImg?: string;
-  startTime?: string;
-  live_status?: Id;
-  goods?: string;
-  see_count?: number | string;
-  thumb?: number | string;
-  status?: 0 | 1;
-  show_see_count?: number | string;
-  show_thumb?: number | string;
-  [key: string]: unknown;
-}
-
-/** The room open in the live-room client. */
-export interface LiveDetail {
-  room_id?: Id;
-  status?: Id;
-  recording?: string;
-  online_user?: number;
-  thumb?: number;
-  live_allow?: 0 | 1;
-  user_allow?: 0 | 1;
-  goods_tui_id?: Id;
-  liver_redbag_id?: Id;
-  [key: string]: unknown;
-}
-
-export interface LiveGoods {
-  id?: Id;
-  [key: string]: unknown;
-}
-
-export interface LiverYeji {
-  show: boolean;
-  content: number;
-  thumb: number;
-  num: number;
-  money: number;
-  [key: string]: unknown;
-}
-
-export interface ChatLiveState extends RoomState {
-  zhuboList: ZhuboRoom[];
-  zhuboPage: number;
-  zhuboNomore: boolean;
-  liveDetail: LiveDetail;
-  liveGoodsIds: Id[];
-  liveAllGoods: LiveGoods[];
-  roomOnlineUserUids: Id[];
-  roomOnlineUser: unknown[];
-  roomOnlineUserPage: number;
-  roomOnlineUserNomore: boolean;
-  roomOnlineUserLoading: boolean;
-  liveRedBagId: Id;
-  recommonGoods: LiveGoods;
-  liveShowGoods: LiveGoods[];
-  liverYeji: Partial<LiverYeji>;
-  orderOrZanLiverInfo: Fields;
-}
 
 /** A viewer or like count as shown: 1.2w from ten thousand, 1.2亿 from a hundred million. */
 export function countLabel(count: number | string | undefined): number | string | undefined {
@@ -102,83 +57,6 @@ function labelled(room: ZhuboRoom): ZhuboRoom {
   };
 }
 
-export type Answer = 'whole' | 'data' | 'list' | 'record' | 'nothing';
-
-// Most room-client calls share one answer rule: 200 resolves the part named, anything else shows
-// the server's text and rejects.
-export async function call(
-  url: string,
-  fields: Fields | undefined,
-  answer: Answer,
-  showLoading = true,
-): Promise<unknown> {
-  const res: ResData = await post(url, fields, showLoading);
-  if (res.code !== 200) {
-    showToast(messageOf(res));
-    return Promise.reject();
-  }
-  switch (answer) {
-    case 'whole':
-      return res;
-    case 'data':
-      return res.data;
-    case 'list':
-      return res.data ?? [];
-    case 'record':
-      return res.data ?? {};
-    case 'nothing':
-      return undefined;
-  }
-}
-
-const roomActionNames = [
-  'addSft',
-  'liveStatus',
-  'liveType',
-  'liveRecommendList',
-  'liveGoods',
-  'liveDetail',
-  'getMessageList',
-  'getUserListInfo',
-  'liveFollow',
-  'liveThumb',
-  'liveExamine',
-  'liveExaminePay',
-  'liveGoodsStart',
-  'liveFollows',
-  'liveFans',
-  'liveReward',
-  'chargeMoney',
-  'chargePay',
-  'shangRedLive',
-  'shangRedPay',
-  'sendRedbag',
-  'redbagDetail',
-  'redbagGet',
-  'redbagGetList',
-  'livePersonList',
-  'livePerson',
-  'livePersionUids',
-  'liveGoodsCate',
-  'liveGoodsEdit',
-  'liveGoodsDel',
-  'liveGoodsOrd',
-  'liveSpeakForbin',
-  'liveSetTuiGoods',
-  'liveGoodsSendList',
-  'liveYaoqingma',
-  'liveDianpu',
-  'liveStatusChange',
-  'liveShangjiaRzConfig',
-  'liveInpector',
-  'liveUserFeedback',
-  'liveShareHuashuGet',
-  'liveShareHuashuSet',
-  'liveSeeFree',
-  'liveSeePay',
-] as const;
-
-export type RoomActionName = (typeof roomActionNames)[number];
 type LiveContext = ActionContext<ChatLiveState, RootState>;
 
 const lazyRoomActions = Object.fromEntries(

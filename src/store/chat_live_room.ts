@@ -5,8 +5,9 @@ import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import { never } from './support';
-import { listOf, loadOlderPage, loadUsers, payloadOf, type Id } from './chat-room';
-import { call, type ChatLiveState, type LiveDetail, type RoomActionName } from './chat_live';
+import { listOf, payloadOf, type Id } from './chat-room';
+import { loadOlderPage, loadUsers } from './chat-room-actions';
+import { call, type ChatLiveState, type LiveDetail, type RoomActionName } from './chat_live-shared';
 import type { RootState } from './index';
 
 type Fields = Record<string, unknown>;

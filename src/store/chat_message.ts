@@ -10,8 +10,6 @@ import { messageOf, post, showToast } from '@/utils/request';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import {
   listOf,
-  loadOlderPage,
-  loadUsers,
   retract,
   roomGetters,
   roomMutations,
@@ -20,6 +18,7 @@ import {
   type MessageItem,
   type RoomState,
 } from './chat-room';
+import { loadOlderPage, loadUsers } from './chat-room-actions';
 import type { RootState } from './index';
 
 export interface ChatMessageState extends RoomState {
