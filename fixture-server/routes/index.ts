@@ -23,6 +23,7 @@ import { routes as contentBlocks } from './content-blocks';
 import { routes as comments } from './comments';
 import { routes as wallet } from './wallet';
 import { routes as team } from './team';
+import { routes as farm } from './farm';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -47,6 +48,7 @@ export const routeModules: Record<string, Handler>[] = [
   team,
   contentBlocks,
   comments,
+  farm,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
