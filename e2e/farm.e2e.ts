@@ -45,17 +45,20 @@ describe('farm tab', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
-  it('shows a refusal in a dialog and lets the member try again', async () => {
+  it('shows a refusal in a dialog, keeps the points and lets the member try again', async () => {
     const page = await openFarm();
     await fixture.answer('api/user.activity/joinFertilizer', { code: 400, msg: '积分不足，无法施肥' });
+    const loads = (await sent('api/User/index')).length;
     await visible(page, '.farm__fertilise').tap();
     await expect.poll(() => page.getByText('积分不足，无法施肥').count(), { timeout: 6000 }).toBe(1);
+    expect(await sent('api/User/index')).toHaveLength(loads);
+    expect(await visible(page, '.farm__points-text').innerText()).toBe('我的积分:300.00');
     await page.locator('.van-dialog__confirm').tap();
     await visible(page, '.farm__fertilise').tap();
     await expect
-      .poll(async () => (await sent('api/user.activity/joinFertilizer')).length, { timeout: 6000 })
-      .toBe(2);
-    expect(await visible(page, '.farm__points-text').innerText()).toBe('我的积分:300.00');
+      .poll(() => page.getByText('施肥成功，本次投入100积分，请等待开奖').count(), { timeout: 6000 })
+      .toBe(1);
+    expect(await sent('api/user.activity/joinFertilizer')).toHaveLength(2);
     expect(appErrors(page)).toEqual([]);
   });
 
