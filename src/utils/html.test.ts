@@ -1,41 +1,123 @@
 import { describe, expect, it } from 'vitest';
 import { imgautoWidth, sanitizeHtml } from './html';
 
+const overlay =
+  '<svg style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647">' +
+  '<a href="https://evil.example/pay"><rect width="100%" height="100%" fill="transparent"/></a></svg>';
+
+/** What a cleaned text would do once drawn: anything that runs, leaves, covers or restyles. */
+function dangers(html: string): string[] {
+  const box = document.createElement('div');
+  box.innerHTML = html;
+  const found: string[] = [];
+  for (const el of box.querySelectorAll('*')) {
+    const name = el.localName;
+    if (el.namespaceURI !== 'http://www.w3.org/1999/xhtml') found.push(`foreign ${name}`);
+    if (
+      [
+        'script',
+        'style',
+        'iframe',
+        'form',
+        'input',
+        'button',
+        'object',
+        'embed',
+        'link',
+        'meta',
+        'base',
+      ].includes(name)
+    )
+      found.push(name);
+    for (const attr of el.attributes) {
+      if (attr.name.startsWith('on')) found.push(attr.name);
+      if (/^\s*(javascript|data|vbscript):/i.test(attr.value)) found.push(`${attr.name}=${attr.value}`);
+    }
+    const style = el.getAttribute('style') ?? '';
+    if (
+      /position|z-index|\b(top|left|right|bottom|inset)\s*:|transform|--|var\(|url\(|expression|@import/i.test(
+        style,
+      )
+    )
+      found.push(`style ${style}`);
+  }
+  return found;
+}
+
 describe('sanitizeHtml', () => {
   it.each([
-    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an event handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">去看看</a>', '<a>去看看</a>'],
+    ['a fixed SVG over the whole app with a link in it', overlay],
+    ['a fixed MathML block', '<math style="position:fixed;inset:0"><mi>x</mi></math>'],
     [
-      'a form with its fields and button',
-      '<p>领奖</p><form action="https://evil.example/"><input name="pwd" type="password"><textarea></textarea><select><option>1</option></select><button>提交</button></form>',
-      // what was written inside stays as plain text
-      '<p>领奖</p>1提交',
+      'a position taken from a variable with a fallback',
+      '<div style="position:var(--x, fixed);top:0">a</div>',
     ],
-    ['a frame', '<iframe src="https://evil.example/"></iframe><p>b</p>', '<p>b</p>'],
-    ['an embedded object', '<object data="x.swf"></object><embed src="x.swf"><p>c</p>', '<p>c</p>'],
-    ['a stylesheet that restyles the app', '<style>body{display:none}</style><p>d</p>', '<p>d</p>'],
+    ['a position taken from a custom property', '<div style="--p:fixed;position:var(--p)">a</div>'],
+    ['a raised layer over the buy bar', '<div style="position:relative;z-index:99999">a</div>'],
     [
-      'a fixed layer over the app',
-      '<div style="position: fixed; inset: 0; color: red">e</div>',
-      '<div style="inset: 0; color: red">e</div>',
+      'a block pulled over the balance above it',
+      '<p style="position:relative;top:-400px">余额 ￥9999.00</p>',
     ],
-    ['an absolute layer written in capitals', '<div style="POSITION:ABSOLUTE">f</div>', '<div>f</div>'],
+    ['a shifted block', '<p style="transform:translateY(-400px);translate:0 -400px">a</p>'],
+    ['a fixed layer written in capitals', '<div style="POSITION:FIXED">a</div>'],
+    ['a fixed layer hidden behind a comment', '<p style="position:/**/fixed">a</p>'],
+    ['an escaped property name', '<p style="posit\\ion:fixed">a</p>'],
+    ['a script', '<p>a</p><script>alert(1)</script>'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">去看看</a>'],
+    ['a javascript: link with spaces and capitals', '<a href=" JaVaScRiPt:alert(1)">去看看</a>'],
     [
-      'an important fixed layer',
-      '<p style="color:red;position:fixed !important">h</p>',
-      '<p style="color:red;">h</p>',
+      'a form with its fields',
+      '<form action="https://evil.example/"><input name="pwd"><button>提交</button></form>',
     ],
-    ['a fixed layer hidden behind a comment', '<p style="position:/**/fixed">i</p>', '<p>i</p>'],
-  ])('removes %s', (_name, html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
+    ['a frame', '<iframe src="https://evil.example/"></iframe>'],
+    ['an embedded object', '<object data="x.swf"></object><embed src="x.swf">'],
+    ['a stylesheet', '<style>body{display:none}</style><p>d</p>'],
+    ['a stylesheet import', '<style>@import url(https://evil.example/a.css);</style><p>d</p>'],
+    ['a background from a remote address', '<p style="background:url(https://evil.example/t.png)">a</p>'],
+    ['an old script expression', '<p style="width:expression(alert(1))">a</p>'],
+    ['a base address for every link', '<base href="https://evil.example/"><a href="/pay">付款</a>'],
+  ])('leaves nothing dangerous of %s', (_name, html) => {
+    expect(dangers(sanitizeHtml(html))).toEqual([]);
   });
 
   it.each([
-    ['a relative position', '<span style="position:relative;top:2px">g</span>'],
-    ['a sticky-free picture', '<p style="text-align:center"><img src="https://img.example/a.png"></p>'],
-  ])('keeps %s as written', (_name, html) => {
-    expect(sanitizeHtml(html)).toBe(html);
+    [
+      'the text of a form',
+      '<p>领奖</p><form><select><option>1</option></select><button>提交</button></form>',
+      '<p>领奖</p>1提交',
+    ],
+    [
+      'the layout-safe declarations of a style',
+      '<p style="color:red;position:fixed;font-size:14px;z-index:9;margin:0 -10px;background:url(a.png);border:1px solid #eee">a</p>',
+      '<p style="color:red;font-size:14px;margin:0 -10px;border:1px solid #eee">a</p>',
+    ],
+    [
+      'colours written as functions',
+      '<p style="color:rgba(0,0,0,.5);width:calc(100% - 10px)">a</p>',
+      '<p style="color:rgba(0,0,0,.5);width:calc(100% - 10px)">a</p>',
+    ],
+    [
+      'an important declaration',
+      '<p style="color:red !important;position:fixed !important">h</p>',
+      '<p style="color:red !important">h</p>',
+    ],
+    [
+      'a picture',
+      '<p style="text-align:center"><img src="https://img.example/a.png"></p>',
+      '<p style="text-align:center"><img src="https://img.example/a.png"></p>',
+    ],
+    [
+      'a link to a screen or a site',
+      '<a href="/shop1/pages/goods_detail/index?id=3">看看</a>',
+      '<a href="/shop1/pages/goods_detail/index?id=3">看看</a>',
+    ],
+  ])('keeps %s', (_name, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('drops a style that keeps nothing', () => {
+    expect(sanitizeHtml('<div style="position:fixed;inset:0">e</div>')).toBe('<div>e</div>');
   });
 
   it.each([null, undefined, ''])('turns %j into the empty text', (html) => {
@@ -51,14 +133,14 @@ describe('imgautoWidth', () => {
       '<div style="max-width:50%;border-width:1px">c</div>';
     expect(imgautoWidth(html)).toBe(
       '<p style="max-width:100%;color:red">ab</p>' +
-        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;" src="x.png">' +
+        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png">' +
         '<div style="max-width:50%;border-width:1px">c</div>',
     );
   });
 
   it('cleans what it hands back', () => {
     expect(imgautoWidth('<img src="x.png" onerror="alert(1)"><form><input></form>')).toBe(
-      '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;" src="x.png">',
+      '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png">',
     );
   });
 });

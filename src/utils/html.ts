@@ -1,6 +1,7 @@
 // Markup from the backend is shown only after it has been cleaned, through one profile for
 // every rich text: no scripts, handlers or javascript: links, nothing a member could type into
-// or submit, no frames, no stylesheets, and nothing positioned over the app.
+// or submit, no frames, no stylesheets, no SVG or MathML, and no style that could lift a part of
+// the text out of its flow (positions, offsets, layers, transforms, custom properties).
 import DOMPurify from 'dompurify';
 
 const forbidden = [
@@ -16,24 +17,93 @@ const forbidden = [
   'object',
   'embed',
   'style',
+  'link',
+  'meta',
+  'base',
 ];
-const overlaid = /^(fixed|absolute)$/i;
-const overlaidDeclaration = /(^|;)\s*position\s*:\s*(?:fixed|absolute)\s*(?:!\s*important\s*)?(?=;|$)/gi;
 
-// A rich text flows with the screen; positioned out of the flow it could cover the app with a
-// look-alike form. The text is read as written, and as the browser parses it (escapes, comments).
+// Layout-safe properties only: colours, fonts, text, boxes, borders, plain backgrounds.
+const keptProperties = new Set([
+  'color',
+  'background',
+  'background-color',
+  'opacity',
+  'font',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'text-transform',
+  'vertical-align',
+  'white-space',
+  'word-break',
+  'word-wrap',
+  'overflow-wrap',
+  'list-style-type',
+  'display',
+  'width',
+  'min-width',
+  'max-width',
+  'height',
+  'min-height',
+  'max-height',
+  'box-sizing',
+  'border-collapse',
+  'border-spacing',
+]);
+const keptFamilies =
+  /^(margin|padding|border)(-(top|right|bottom|left))?(-(width|style|color))?$|^border-((top|bottom)-(left|right)-)?radius$/;
+// Colours and plain arithmetic; url(), var(), expression(), image-set() and the like are dropped.
+const keptFunctions = new Set(['rgb', 'rgba', 'hsl', 'hsla', 'calc', 'min', 'max', 'clamp']);
+
+function keptProperty(name: string): boolean {
+  return keptProperties.has(name) || keptFamilies.test(name);
+}
+
+function keptValue(value: string): boolean {
+  // An escape could spell any function or keyword; a brace or an at-rule has no place in a value.
+  if (/[\\{}<>@]/.test(value)) return false;
+  for (const call of value.matchAll(/([-\w]*)\s*\(/g)) {
+    if (!keptFunctions.has((call[1] ?? '').toLowerCase())) return false;
+  }
+  return true;
+}
+
+/** The declarations of a style attribute the profile keeps, in their order, as one text. */
+function cleanStyle(style: string): string {
+  // Comments go first, as the browser drops them before it reads a declaration.
+  const uncommented = style.replace(/\/\*[\s\S]*?(\*\/|$)/g, '');
+  const kept: string[] = [];
+  for (const declaration of uncommented.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const name = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration.slice(colon + 1).trim();
+    if (!value || !keptProperty(name) || !keptValue(value)) continue;
+    kept.push(`${name}:${value}`);
+  }
+  return kept.join(';');
+}
+
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (!(node instanceof HTMLElement) || !node.hasAttribute('style')) return;
-  const written = node.getAttribute('style') ?? '';
-  const kept = written.replace(overlaidDeclaration, '$1').replace(/^[\s;]+/, '');
-  if (kept !== written) node.setAttribute('style', kept);
-  if (overlaid.test(node.style.position.trim())) node.style.removeProperty('position');
-  if (!node.getAttribute('style')?.trim()) node.removeAttribute('style');
+  if (!(node instanceof Element) || !node.hasAttribute('style')) return;
+  const kept = cleanStyle(node.getAttribute('style') ?? '');
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
 });
 
 export function sanitizeHtml(html: unknown): string {
   if (html == null || html === '') return '';
-  return DOMPurify.sanitize(String(html), { FORBID_TAGS: forbidden });
+  return DOMPurify.sanitize(String(html), {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: forbidden,
+  });
 }
 
 const imgStyle = 'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0;';
