@@ -24,6 +24,7 @@ import { routes as comments } from './comments';
 import { routes as wallet } from './wallet';
 import { routes as team } from './team';
 import { routes as farm } from './farm';
+import { routes as ledger } from './ledger';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -49,6 +50,7 @@ export const routeModules: Record<string, Handler>[] = [
   contentBlocks,
   comments,
   farm,
+  ledger,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
