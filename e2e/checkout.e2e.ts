@@ -98,10 +98,13 @@ describe('buying a goods at once', () => {
 
   it('chooses a spec, confirms with the default address, submits once and settles with a deduction', async () => {
     const page = await openApp('shop1/pages/goods_detail/index?id=9101', { storage: logged });
+    await fixture.delay('Api/Order/shipping', 800);
     await buyTea(page);
 
     await expect.poll(() => shown(page, '.confirm__receiver').innerText()).toContain('张三');
     expect(await shown(page, '.confirm__default').innerText()).toBe('默认');
+    // No quote yet: the sign alone, never a made-up 0.00.
+    expect(await row(page, '运费').innerText()).toBe('¥');
     await expect.poll(() => row(page, '运费').innerText()).toBe('¥6.00');
     expect(await row(page, '商品金额').innerText()).toBe('¥79.80');
     expect(await shown(page, '.confirm__goods').innerText()).toContain('100克罐装');

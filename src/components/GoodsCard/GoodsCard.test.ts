@@ -40,10 +40,10 @@ describe('GoodsCard', () => {
     expect(card.findAll('.goods-card__tag').map((t) => t.text())).toEqual(labels);
   });
 
-  it('shows the price with two decimals and reports a tap with its goods', async () => {
+  it('shows the price as the backend gives it and reports a tap with its goods', async () => {
     const record = goods();
     const card = mount(GoodsCard, { props: { goods: record } });
-    expect(card.find('.goods-card__price').text()).toBe('￥39.90');
+    expect(card.find('.goods-card__price').text()).toBe('￥39.9');
     await card.trigger('click');
     expect(card.emitted('select')).toEqual([[record]]);
   });

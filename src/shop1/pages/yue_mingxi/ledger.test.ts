@@ -11,11 +11,12 @@ describe('the balance ledger', () => {
   });
 
   it.each([
-    [{ log_type: 1, money: '12.5' }, '+12.50'],
-    [{ log_type: '1', money: 3 }, '+3.00'],
+    [{ log_type: 1, money: '12.5' }, '+12.5'],
+    [{ log_type: '1', money: 3 }, '+3'],
     [{ log_type: 0, money: '8.00' }, '-8.00'],
-    [{ log_type: 2, money: '0.1' }, '-0.10'],
-    [{ money: '1' }, '-1.00'],
+    [{ log_type: 2, money: '0.1' }, '-0.1'],
+    [{ money: '1' }, '-1'],
+    [{ log_type: 1, money: '0.125' }, '+0.125'],
   ])('shows %j as %s', (row, text) => {
     expect(amountText(row)).toBe(text);
   });

@@ -1,7 +1,7 @@
 // The member centre's menu: which entries of the personal group a member sees, and what an
 // entry opens; and the balances of the header.
 import type { UserInfo } from '@/store/outer_me';
-import { money } from '@/utils/money';
+import { twoDecimals } from '@/utils/money';
 
 /** One entry of `api/user/center_lst`. */
 export interface MenuEntry {
@@ -58,5 +58,5 @@ export function pickUpAnswer(user: UserInfo): 'open' | '库存不足' | '您无�
 export function balance(value: unknown): string {
   if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return '0';
   if (!Number.isFinite(Number(value))) return '0';
-  return money(value);
+  return twoDecimals(value);
 }
