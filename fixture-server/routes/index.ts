@@ -25,6 +25,7 @@ import { routes as wallet } from './wallet';
 import { routes as team } from './team';
 import { routes as farm } from './farm';
 import { routes as ledger } from './ledger';
+import { routes as lottery } from './lottery';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -51,6 +52,7 @@ export const routeModules: Record<string, Handler>[] = [
   comments,
   farm,
   ledger,
+  lottery,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
