@@ -6,7 +6,10 @@ import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './ha
 
 useBrowser();
 
-const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000', score: '300' } };
+const member = {
+  session_token: 'fixture-token',
+  userInfo: { id: 1001, mobile: '13800000000', score: '300' },
+};
 const sample = new URL('../fixture-server/data/files/sample.png', import.meta.url).pathname;
 
 function shown(page: Page, selector: string) {
@@ -23,7 +26,9 @@ describe('the prize wheel', () => {
   it('draws once, rests on the prize the backend gave and takes the prize address', async () => {
     const page = await openApp('chat/pages/lottery/index?id=1', { storage: member });
     await expect.poll(() => shown(page, '[data-slot]').count()).toBe(6);
-    expect(await shown(page, '.lucky-wheel__rules').innerText()).toContain('1.积分抽奖，10积分可以参与一次大转盘抽奖机会');
+    expect(await shown(page, '.lucky-wheel__rules').innerText()).toContain(
+      '1.积分抽奖，10积分可以参与一次大转盘抽奖机会',
+    );
     expect(await shown(page, '.lucky-wheel__points').innerText()).toBe('我的积分： 300');
 
     const pointer = shown(page, '.lucky-wheel__pointer');
@@ -31,7 +36,9 @@ describe('the prize wheel', () => {
     await pointer.tap();
     await pointer.tap();
     // The backend's first draw answers the text "12": the second slot, which stands at 90 degrees.
-    await expect.poll(() => shown(page, '.lucky-wheel__slots').getAttribute('style')).toContain('rotate(2970deg)');
+    await expect
+      .poll(() => shown(page, '.lucky-wheel__slots').getAttribute('style'))
+      .toContain('rotate(2970deg)');
     const result = page.locator('.lucky-wheel__result-title');
     await expect.poll(() => result.innerText(), { timeout: 9000 }).toBe('恭喜您，获得304保温杯');
     expect(await sent('api/Luckdraw/active')).toHaveLength(1);
@@ -43,7 +50,9 @@ describe('the prize wheel', () => {
     const submit = shown(page, '.award-addr__submit');
     await submit.tap();
     await expect.poll(() => toast(page)).toBe('提交成功');
-    expect((await sent('api/Luckdraw/address')).map((r) => r.body)).toMatchObject([{ lid: '1', address_id: 1 }]);
+    expect((await sent('api/Luckdraw/address')).map((r) => r.body)).toMatchObject([
+      { lid: '1', address_id: 1 },
+    ]);
     expect(appErrors(page)).toEqual([]);
   }, 40000);
 
@@ -78,7 +87,9 @@ describe('the draw records', () => {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => shown(page, '.draw-card').count()).toBe(14);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => (await sent('api/Luckdraw/log')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    await expect
+      .poll(async () => (await sent('api/Luckdraw/log')).map((r) => r.query.page))
+      .toEqual(['1', '2', '3']);
 
     const shipped = shown(page, '.draw-card').nth(1);
     expect(await shipped.locator('.draw-card__status').innerText()).toBe('已发货');

@@ -41,14 +41,20 @@ const outcomes: unknown[] = ['12', 0, 11, ''];
 
 const drawers = ['王芳', '李伟', '张娜', '刘敏', '陈静', '杨磊', '赵洋', '黄艳'];
 
-const shippedTo = { province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路 90 号东部软件园 3 号楼 502' };
+const shippedTo = {
+  province: '浙江省',
+  city: '杭州市',
+  county: '西湖区',
+  address: '文三路 90 号东部软件园 3 号楼 502',
+};
 const noAddress = { province: '', city: '', county: '', address: '' };
 
 function ownSeed(user: FixtureUser): Row[] {
   // 14 draws of activity 1 in every state, newest first: two pages of ten.
   return Array.from({ length: 14 }, (_, i) => {
     const status = [1, 2, 3, 0][i % 4];
-    const prize = status === 0 ? { pic: pic('prize-none', '谢谢'), title: '未中奖' } : prizes[i % prizes.length];
+    const prize =
+      status === 0 ? { pic: pic('prize-none', '谢谢'), title: '未中奖' } : prizes[i % prizes.length];
     return {
       create_time: `2026-12-${String(28 - i).padStart(2, '0')} 1${i % 10}:0${i % 6}:00`,
       status,
@@ -64,7 +70,8 @@ function everyoneSeed(): Row[] {
   // 23 draws of activity 1 by other members: three pages of ten.
   return Array.from({ length: 23 }, (_, i) => {
     const status = [2, 0, 1, 3, 0][i % 5];
-    const prize = status === 0 ? { pic: pic('prize-none', '谢谢'), title: '未中奖' } : prizes[(i * 3) % prizes.length];
+    const prize =
+      status === 0 ? { pic: pic('prize-none', '谢谢'), title: '未中奖' } : prizes[(i * 3) % prizes.length];
     const name = drawers[i % drawers.length];
     return {
       create_time: `2026-12-${String(30 - i).padStart(2, '0')} 09:${String(i * 2).padStart(2, '0')}:00`,
@@ -86,7 +93,9 @@ function reviewSeed(): Row[] {
       userinfo: { headimgurl: pic(`avatar-${(i + 2) % drawers.length}`, name.slice(0, 1)), nickname: name },
       rate: [5, 4, 3, 5, 0][i % 5],
       create_time: `2026-12-${String(29 - i).padStart(2, '0')} 20:15:00`,
-      description: ['奖品收到了，质量很好，谢谢平台！', '发货很快，包装完好。', '第一次中奖，很开心。'][i % 3],
+      description: ['奖品收到了，质量很好，谢谢平台！', '发货很快，包装完好。', '第一次中奖，很开心。'][
+        i % 3
+      ],
       type: video ? 2 : 1,
       image: video ? [] : [pic(`review-${i}-a`, '晒单'), pic(`review-${i}-b`, '晒单')].slice(0, (i % 2) + 1),
       video: video ? ['/fixture-files/sample.png'] : [],
@@ -146,7 +155,9 @@ export const routes: Record<string, Handler> = {
     book.own.unshift({
       create_time: now,
       status: prize ? 1 : 0,
-      prize: prize ? { pic: prize.pic, title: prize.title } : { pic: pic('prize-none', '谢谢'), title: '未中奖' },
+      prize: prize
+        ? { pic: prize.pic, title: prize.title }
+        : { pic: pic('prize-none', '谢谢'), title: '未中奖' },
       lid: activity.id,
       userinfo: { headimgurl: pic('avatar-me', '我'), nickname: String(user.nickname ?? '') },
       ...noAddress,
@@ -157,14 +168,17 @@ export const routes: Record<string, Handler> = {
   'api/Luckdraw/log': withSession((ctx, user) => {
     const fields = fieldsOf(ctx);
     const book = bookOf(user);
-    const rows = text(fields.self) === 'true' ? book.own : book.everyone.filter((r) => text(r.lid) === text(fields.lid));
+    const rows =
+      text(fields.self) === 'true' ? book.own : book.everyone.filter((r) => text(r.lid) === text(fields.lid));
     return ok(pageOf(rows, fields.page, perPage).list);
   }),
 
   'api/Luckdraw/address': withSession(({ body }, user) => {
     const address = addressOf(user, body.address_id);
     if (!address) return refused('收货地址不存在');
-    const draw = bookOf(user).own.find((r) => text(r.lid) === text(body.lid) && r.status === 1 && !r.province);
+    const draw = bookOf(user).own.find(
+      (r) => text(r.lid) === text(body.lid) && r.status === 1 && !r.province,
+    );
     if (!draw) return refused('没有待填写地址的奖品');
     Object.assign(draw, {
       province: address.province,

@@ -18,7 +18,11 @@ describe('chat_lottery', () => {
     const { store, http } = setup(() => ({ data: { code: 200, data: activity } }));
     await expect(store.dispatch('chat_lottery/getActiveDetail', 1)).resolves.toEqual(activity);
     expect(store.state.chat_lottery.activeDetail).toEqual(activity);
-    expect(http.requests[0]).toMatchObject({ url: chat_api.activityDetailUrl, method: 'GET', data: withCommon({ id: 1 }) });
+    expect(http.requests[0]).toMatchObject({
+      url: chat_api.activityDetailUrl,
+      method: 'GET',
+      data: withCommon({ id: 1 }),
+    });
   });
 
   it.each([

@@ -19,7 +19,10 @@ describe('draw status texts and buttons', () => {
 
 describe('addressLine', () => {
   it.each([
-    [{ province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路 90 号' }, '浙江省 杭州市 西湖区 文三路 90 号'],
+    [
+      { province: '浙江省', city: '杭州市', county: '西湖区', address: '文三路 90 号' },
+      '浙江省 杭州市 西湖区 文三路 90 号',
+    ],
     [{ province: '上海市', city: '上海市', address: '人民路 1 号' }, '上海市 上海市  人民路 1 号'],
     [{}, '   '],
   ])('joins %j as %j', (record, line) => {

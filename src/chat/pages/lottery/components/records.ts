@@ -37,7 +37,10 @@ export function drawActions(status: unknown): DrawAction[] {
 }
 
 /** A page of draws with each row's status text. */
-export function withStatusTexts(rows: readonly DrawRecord[], text: (status: unknown) => string): DrawRecord[] {
+export function withStatusTexts(
+  rows: readonly DrawRecord[],
+  text: (status: unknown) => string,
+): DrawRecord[] {
   return rows.map((row) => ({ ...row, statusTxt: text(row.status) }));
 }
 
