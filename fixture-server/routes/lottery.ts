@@ -1,13 +1,12 @@
 // The points lottery: one activity with five prizes and one without, draws that win and
 // lose in a fixed order, the member's own draws and everyone's, prize addresses, the parcel
 // of a shipped prize and the prize reviews.
-import type { Handler, HandlerContext, HandlerResult } from '../types';
+import type { Handler, HandlerResult } from '../types';
+import { fieldsOf, text, type Row } from '../fields';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withSession, type FixtureUser } from '../sessions';
-import { addressOf } from './shop1_address';
-
-type Row = Record<string, unknown>;
+import { addressOf } from '../addresses';
 
 const prizes = [
   { id: 11, pic: pic('prize-earphone', '耳机'), title: '蓝牙耳机' },
@@ -123,14 +122,8 @@ function bookOf(user: FixtureUser): Book {
   return book;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
-
 const ok = (data?: unknown, msg = 'ok'): HandlerResult => ({ json: { code: 200, msg, data } });
 const refused = (message: string): HandlerResult => ({ json: { code: 400, msg: '', message } });
-
-function fieldsOf(ctx: HandlerContext): Row {
-  return ctx.method === 'GET' ? ctx.query : ctx.body;
-}
 
 const perPage = 10;
 
