@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { createLogger, preview, type Logger } from 'vite';
+import { createLogger, preview, type Logger, type Plugin } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { fixtureProxy, freshConnections } from '../fixture-server/proxy';
 import { startFixtureServer } from '../fixture-server/server';
@@ -29,6 +29,27 @@ function quietLogger(): Logger {
   };
 }
 
+/**
+ * A built file that does not exist answers 404, as on a real host: the preview server would
+ * hand out the app's page in its place, and a stale file name would go unnoticed.
+ */
+function missingFiles(): Plugin {
+  return {
+    name: 'missing-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+        if (/^\/(assets\/|[^/]+\.(js|css|json)$)/.test(path) && !existsSync(`${root}/dist${path}`)) {
+          res.statusCode = 404;
+          res.end(`no such file: ${path}`);
+          return;
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(`${root}/dist/index.html`)) {
     throw new Error(
@@ -43,7 +64,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     configFile: `${root}/vite.config.ts`,
     logLevel: 'warn',
     customLogger: quietLogger(),
-    plugins: [freshConnections()],
+    plugins: [freshConnections(), missingFiles()],
     preview: {
       host: '127.0.0.1',
       port: 0,

@@ -32,6 +32,8 @@ export interface RecordedRequest {
 export interface OpenAppOptions {
   /** localStorage entries present before the app's first script runs; values are stored as JSON. */
   storage?: Record<string, unknown>;
+  /** Runs on the page before the app is opened, e.g. to watch its requests from the first. */
+  before?: (page: Page) => void;
 }
 
 let browser: Browser | undefined;
@@ -102,6 +104,7 @@ export async function openApp(path = '', opts: OpenAppOptions = {}): Promise<Pag
           for (const [key, value] of items) localStorage.setItem(key, value);
         }, entries)
       : undefined;
+  opts.before?.(page);
   await page.goto(`${inject('appUrl')}/#/${path}`);
   // Seed once only: a reload must keep what the app wrote since.
   await seed?.dispose();

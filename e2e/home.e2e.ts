@@ -74,14 +74,15 @@ describe('the home tab', () => {
     const errors = watchErrors(page);
     await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('首页维护中');
     expect(await home(page).locator('.diy-view__shield').count()).toBe(0);
-    await expect.poll(diyLoads).toBe(2);
+    await page.waitForLoadState('networkidle');
+    expect(await diyLoads()).toBe(1);
 
     await fixture.options({ answers: {} });
     await page.locator('.tab-bar__item', { hasText: '我的' }).tap();
     await page.waitForURL(/#\/shop1\/pages\/me\/index$/);
     await page.locator('.tab-bar__item', { hasText: '首页' }).tap();
     await expect.poll(() => home(page).locator('.home-comb__title').innerText()).toBe('Zavleno');
-    expect(await diyLoads()).toBeGreaterThanOrEqual(3);
+    expect(await diyLoads()).toBe(2);
     expect(errors).toEqual([]);
   });
 

@@ -1,10 +1,12 @@
 // `npm run bench`: builds the app and reports what the entry screen costs (gzip bytes, paint
-// times in Chromium at phone size, plain and on a slow phone) and how fast screens are pushed.
+// times in Chromium at phone size, plain and on a slow phone), what the logged-in home's first
+// view really loads, how fast a goods opens from it, and how fast screens are pushed.
 // It only reports: nothing here passes or fails on a time.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 import serveBuild from '../e2e/global-setup';
 import { fixtureToken } from '../fixture-server/sessions';
 import { kib, sizesFile, type BundleSizes } from './bundle-size';
@@ -26,7 +28,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const ms = (values: number[]): string => (values.length ? `${median(values).toFixed(0)} ms` : 'not reported');
+const ms = (values: number[]): string =>
+  values.length ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})` : 'not reported';
+
+/** The value most runs gave. */
+function most<T>(values: T[]): T | undefined {
+  const counts = new Map<T, number>();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,14 +50,27 @@ function build(): BundleSizes {
   });
   if (result.status !== 0) {
     // Over budget the build fails after writing everything, and the figures still tell how far.
-    const overBudget = /the entry screen loads .*/.exec(result.stderr)?.[0];
+    const overBudget = /the (entry|first view|home).* over its budget.*/.exec(result.stderr)?.[0];
     if (!overBudget) throw new Error(`the build failed:\n${result.stderr}`);
     say(`(the build failed: ${overBudget})`);
   }
   return JSON.parse(readFileSync(`${root}/dist/${sizesFile}`, 'utf8')) as BundleSizes;
 }
 
-async function newPage(browser: Browser): Promise<Page> {
+const gzipped = new Map<string, number>();
+/** Gzip bytes of a built file, by its address; 0 for what the build did not write. */
+function builtBytes(url: string): number {
+  const path = new URL(url).pathname;
+  let bytes = gzipped.get(path);
+  if (bytes === undefined) {
+    const file = `${root}/dist${path}`;
+    bytes = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+    gzipped.set(path, bytes);
+  }
+  return bytes;
+}
+
+async function newPage(browser: Browser, slow: boolean): Promise<Page> {
   const phone = { width: 375, height: 812 };
   const context = await browser.newContext({
     viewport: phone,
@@ -64,25 +87,25 @@ async function newPage(browser: Browser): Promise<Page> {
     localStorage.setItem('userInfo', JSON.stringify({ id: 1001, mobile: '13800000000', nickname: '小扎' }));
   }, fixtureToken);
   await page.addInitScript(() => {
-    const seen = { fcp: -1, lcp: -1 };
+    const seen = { fcp: -1, lcp: -1, element: '' };
+    const describe = (el: Element | null, url: string): string => {
+      if (!el) return 'none';
+      const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/)[0] : '';
+      const name = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''}`;
+      return url ? `${name} (${url.replace(/^.*\//, '')})` : name;
+    };
     Object.assign(window, { __paints: seen });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; url: string })[]) {
+        seen.lcp = entry.startTime;
+        seen.element = describe(entry.element, entry.url);
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  return page;
-}
-
-async function entryLoad(
-  browser: Browser,
-  appUrl: string,
-  slow: boolean,
-): Promise<{ fcp: number; lcp: number }> {
-  const page = await newPage(browser);
   if (slow) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
@@ -94,21 +117,119 @@ async function entryLoad(
       uploadThroughput: slowPhone.up,
     });
   }
-  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
+  return page;
+}
+
+interface HomeLoad {
+  fcp: number;
+  lcp: number;
+  element: string;
+  /** Gzip bytes of the JS and CSS asked for before prefetching started. */
+  bytes: number;
+  /** Requests sent before prefetching started. */
+  requests: number;
+  /** API requests sent again with the same address and body, as "path ×n". */
+  twice: string[];
+  /** Answers of HTTP 400-499, by path. */
+  refused: string[];
+}
+
+/** Prefetching starts with the package list, or with the first request the browser marks so. */
+async function isPrefetch(request: Request): Promise<boolean> {
+  if (/\/preload\.json$/.test(request.url())) return true;
+  const headers = await request.allHeaders().catch(() => ({}) as Record<string, string>);
+  return /prefetch/.test(headers['sec-purpose'] ?? headers.purpose ?? '');
+}
+
+/** Watches a page's requests: what went out before prefetching, and API requests sent twice. */
+function watchRequests(page: Page) {
+  const seen: { request: Request; prefetch: Promise<boolean> }[] = [];
+  const refused: string[] = [];
+  page.on('request', (request) => seen.push({ request, prefetch: isPrefetch(request) }));
+  page.on('response', (response) => {
+    if (response.status() >= 400 && response.status() < 500) refused.push(new URL(response.url()).pathname);
+  });
+  return {
+    mark: () => seen.length,
+    async firstView(): Promise<{ bytes: number; requests: number }> {
+      const flags = await Promise.all(seen.map((s) => s.prefetch));
+      const until = flags.indexOf(true);
+      const first = (until < 0 ? seen : seen.slice(0, until)).map((s) => s.request);
+      const assets = first.filter((r) => /\.(js|css)$/.test(new URL(r.url()).pathname));
+      return { requests: first.length, bytes: assets.reduce((n, r) => n + builtBytes(r.url()), 0) };
+    },
+    twice(from = 0): string[] {
+      const counts = new Map<string, number>();
+      for (const { request } of seen.slice(from)) {
+        const url = new URL(request.url());
+        if (!url.pathname.startsWith('/index.php/')) continue;
+        const key = `${request.method()} ${url.pathname}${url.search} ${request.postData() ?? ''}`;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      return [...counts]
+        .filter(([, n]) => n > 1)
+        .map(([key, n]) => `${key.split(' ')[1].replace(/^\/index\.php\/|\?.*$/g, '')} ×${n}`);
+    },
+    refused: () => [...refused],
+  };
+}
+
+async function settled(page: Page): Promise<void> {
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 60000 });
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 120000 });
   await page.waitForTimeout(300);
+}
+
+async function homeLoad(browser: Browser, appUrl: string, slow: boolean): Promise<HomeLoad> {
+  const page = await newPage(browser, slow);
+  const requests = watchRequests(page);
+  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
+  await settled(page);
+  // Prefetching waits for an idle network; past the first idle it may still be on its way.
+  await page.waitForTimeout(slow ? 3000 : 1000);
+  await page.waitForLoadState('networkidle', { timeout: 120000 });
   const paints = await page.evaluate(
-    () => (window as unknown as { __paints: { fcp: number; lcp: number } }).__paints,
+    () => (window as unknown as { __paints: { fcp: number; lcp: number; element: string } }).__paints,
   );
+  const first = await requests.firstView();
+  const result = { ...paints, ...first, twice: requests.twice(), refused: requests.refused() };
   await page.context().close();
-  return paints;
+  return result;
+}
+
+// From the drawn home, a tap on its first goods card until the detail's name and price show.
+async function goodsFromHome(browser: Browser, appUrl: string, slow: boolean): Promise<number> {
+  const page = await newPage(browser, slow);
+  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
+  await settled(page);
+  await page.waitForSelector('.page-frame .goods-card', { timeout: 60000 });
+  await page.waitForTimeout(slow ? 3000 : 1000);
+  await page.waitForLoadState('networkidle', { timeout: 120000 });
+  const time = await page.evaluate(async () => {
+    const card = document.querySelector<HTMLElement>('.page-frame .goods-card');
+    if (!card) throw new Error('bench: the home shows no goods card');
+    const detail = (): HTMLElement | null =>
+      document.querySelector('.page-frame[data-route="shop1/pages/goods_detail/index"]');
+    const text = (sel: string): string => detail()?.querySelector<HTMLElement>(sel)?.innerText.trim() ?? '';
+    const start = performance.now();
+    card.click();
+    const deadline = start + 60000;
+    while (!(detail()?.style.display !== 'none' && text('.goods__name') && text('.goods__price'))) {
+      if (performance.now() > deadline) throw new Error('bench: the goods detail did not show in 60 s');
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    // Until the frame with them is painted.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - start;
+  });
+  await page.context().close();
+  return time;
 }
 
 // Pushes a screen with navigateTo and steps back with navigateBack, through the app's own
 // screen handle; push-to-drawn counts until the frame after the pushed screen is on show.
 async function navigation(browser: Browser, appUrl: string): Promise<{ pair: number[]; drawn: number[] }> {
-  const page = await newPage(browser);
+  const page = await newPage(browser, false);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 60000 });
   await page.waitForFunction(() => window.__screen !== undefined, undefined, { timeout: 60000 });
@@ -153,6 +274,8 @@ async function navigation(browser: Browser, appUrl: string): Promise<{ pair: num
   return times;
 }
 
+const label = (slow: boolean): string => (slow ? 'slow phone (CPU 4x, 150 ms, 1.6/0.75 Mbit/s)' : 'unthrottled');
+
 async function main(): Promise<void> {
   const sizes = build();
   // The browser tests' own set-up serves the build with the fixture server behind it.
@@ -163,16 +286,29 @@ async function main(): Promise<void> {
   try {
     const { js, css, total } = sizes.entry;
     say(
-      `entry screen: ${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)}), budget ${kib(sizes.budget)} KiB`,
+      `entry screen (as the build counts it): ${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)}), budget ${kib(sizes.budget)} KiB`,
     );
     for (const [group, bytes] of Object.entries(sizes.groups).sort())
       say(`  ${group} chunk group: ${kib(bytes)} KiB gzip`);
+    say(`logged-in home against the fixture, median of ${loads} loads (range):`);
     for (const slow of [false, true]) {
-      const runs: { fcp: number; lcp: number }[] = [];
-      for (let i = 0; i < loads; i++) runs.push(await entryLoad(browser, appUrl, slow));
+      const runs: HomeLoad[] = [];
+      for (let i = 0; i < loads; i++) runs.push(await homeLoad(browser, appUrl, slow));
       const valid = (key: 'fcp' | 'lcp'): number[] => runs.map((r) => r[key]).filter((t) => t >= 0);
-      const label = slow ? 'slow phone (CPU 4x, 150 ms, 1.6/0.75 Mbit/s)' : 'unthrottled';
-      say(`${label}, median of ${loads} loads: FCP ${ms(valid('fcp'))}, LCP ${ms(valid('lcp'))}`);
+      say(`  ${label(slow)}: FCP ${ms(valid('fcp'))}, LCP ${ms(valid('lcp'))}`);
+      say(`    LCP element: ${most(runs.map((r) => r.element)) ?? 'none'}`);
+      const bytes = median(runs.map((r) => r.bytes));
+      const count = median(runs.map((r) => r.requests));
+      say(`    first view before prefetching: ${kib(bytes)} KiB gzip JS+CSS, ${count} requests`);
+      const twice = most(runs.map((r) => r.twice.join(', ')));
+      say(`    API requests sent twice: ${twice ? twice : 'none'}`);
+      const refused = most(runs.map((r) => r.refused.join(', ')));
+      say(`    4xx answers: ${refused ? `${refused.split(', ').length}: ${refused}` : 'none'}`);
+    }
+    for (const slow of [false, true]) {
+      const times: number[] = [];
+      for (let i = 0; i < loads; i++) times.push(await goodsFromHome(browser, appUrl, slow));
+      say(`goods card on the home to the detail's name and price, ${label(slow)}: ${ms(times)}`);
     }
     const nav = await navigation(browser, appUrl);
     say(

@@ -310,6 +310,61 @@ describe('the loading flag', () => {
   });
 });
 
+describe('a request asked for again while it is on its way', () => {
+  // A backend that answers every request it holds at once, when the test lets it.
+  function holdingBackend(answer: FakeAnswer) {
+    const releases: (() => void)[] = [];
+    const http = fakeHttp(() => new Promise<FakeAnswer>((resolve) => releases.push(() => resolve(answer))));
+    setPlatform({ http: http.service });
+    return { http, release: () => releases.forEach((release) => release()) };
+  }
+
+  it.each([
+    ['two reads of the same record share one request', () => [get(url, { id: 1 }), get(url, { id: 1 })], 1],
+    ['reads of different records go out each', () => [get(url, { id: 1 }), get(url, { id: 2 })], 2],
+    ['a read with the overlay and one without go out each', () => [get(url), get(url, undefined, false)], 2],
+    ['posts always go out each', () => [post(url, { id: 1 }), post(url, { id: 1 })], 2],
+  ])('%s', async (_name, ask, sent) => {
+    const backend = holdingBackend({ data: { code: 200, data: { n: 1 } } });
+
+    const answers = ask();
+    await outcome(Promise.resolve());
+    backend.release();
+    const bodies = await Promise.all(answers);
+
+    expect(backend.http.requests).toHaveLength(sent);
+    expect(bodies.map((b) => b.data)).toEqual([{ n: 1 }, { n: 1 }]);
+  });
+
+  it('goes out again once the first answer is in, and each caller gets the common fields', async () => {
+    const http = fakeHttp(() => ({ data: { code: 200 } }));
+    setPlatform({ http: http.service });
+    const first: Record<string, unknown> = { id: 1 };
+    const second: Record<string, unknown> = { id: 1 };
+
+    await Promise.all([get(url, first), get(url, second)]);
+    await get(url, { id: 1 });
+
+    expect(http.requests).toHaveLength(2);
+    expect(second).toEqual(first);
+    expect(second).toHaveProperty('mall_id', 1);
+  });
+
+  it('shares a refusal: one toast, both callers rejected', async () => {
+    const backend = holdingBackend({ statusCode: 502, data: '' });
+
+    const answers = [get(url), get(url)];
+    await outcome(Promise.resolve());
+    backend.release();
+
+    expect((await Promise.all(answers.map((p) => outcome(p)))).map((r) => r.state)).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(ui.toasts).toEqual(['request:fail HTTP 502']);
+  });
+});
+
 describe('showToast', () => {
   it.each([
     ['an empty text', '', '重新登陆'],

@@ -159,6 +159,35 @@ async function send(
   return body;
 }
 
+// Reads asked for again while the same one is on its way (a screen and the launch both
+// refreshing the configuration, two blocks listing the same categories) share its answer.
+const readsInFlight = new Map<string, Promise<ResData>>();
+
+function sendOnce(
+  url: string,
+  method: HttpMethod | '',
+  data: Record<string, unknown> | undefined,
+  showLoading: boolean,
+): Promise<ResData> {
+  if (method !== 'GET' && method !== '') return send(url, method, data, showLoading);
+  let key: string;
+  try {
+    key = JSON.stringify([url, showLoading, data ?? {}, commonParams()]);
+  } catch {
+    return send(url, method, data, showLoading);
+  }
+  const same = readsInFlight.get(key);
+  if (same) {
+    withCommonFields(data);
+    return same;
+  }
+  const sent = send(url, method, data, showLoading);
+  readsInFlight.set(key, sent);
+  const done = (): void => void readsInFlight.delete(key);
+  sent.then(done, done);
+  return sent;
+}
+
 function request(
   url: string,
   method: HttpMethod | '',
@@ -169,7 +198,7 @@ function request(
   // pull-down calls land on that page even when the member has opened another meanwhile.
   const handOver = captureCaller();
   return new Promise<ResData>((resolve, reject) => {
-    send(url, method, data, showLoading).then(
+    sendOnce(url, method, data, showLoading).then(
       (body) => handOver(() => resolve(body)),
       () => handOver(() => reject()),
     );

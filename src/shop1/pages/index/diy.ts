@@ -122,8 +122,12 @@ export interface PageView {
   fixedOffset?: number;
 }
 
-export async function readPage(page: DiyPage, screen: Screen, popup: Popup): Promise<PageView> {
-  const blocks = orderBlocks(page.value);
+export async function readPage(
+  page: DiyPage,
+  screen: Screen,
+  popup: Popup,
+  blocks = orderBlocks(page.value),
+): Promise<PageView> {
   await loadBlocks(blocks.map((b) => b.name));
   const view: PageView = {
     title: typeof page.title === 'string' ? page.title : undefined,

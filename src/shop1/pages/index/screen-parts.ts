@@ -20,11 +20,11 @@ import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import type { Screen } from './component/blocks';
 import DiyView from './component/DiyView.vue';
 import { screenTop, scrollerOf } from './component/screen-dom';
-import { preloadHomeBlocks, readPage, type DiyPage } from './diy';
+import { blockGoods, listsOwnGoods } from './component/good-list-goods';
+import { orderBlocks, preloadHomeBlocks, readPage, type DiyPage } from './diy';
 import { useGoodsFeed } from './feed';
 import type { DiyState } from './use-diy-screen';
 
-const skeletonDelay = 500;
 const measureDelay = 1000;
 const scrollThrottle = 50;
 
@@ -94,7 +94,11 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
   }
 
   async function apply(page: DiyPage): Promise<void> {
-    const view = await readPage(page, screen, state.popup);
+    const blocks = orderBlocks(page.value);
+    // Their goods are on their way while the blocks' code arrives.
+    for (const block of blocks)
+      if (block.name === 'goodList' && !listsOwnGoods(block)) blockGoods(block, store).catch(() => undefined);
+    const view = await readPage(page, screen, state.popup, blocks);
     asThisPage(() => {
       if (view.title !== undefined) setNavigationBarTitle(view.title);
       if (view.colour !== undefined) state.bg.colour = view.colour;
@@ -118,8 +122,9 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
       pageScrollTo({ scrollTop: 0, duration: 0 });
       stopPullDownRefresh();
       state.shield = false;
+      // The blocks are drawn in the same frame that takes the placeholder away.
+      state.skeleton = false;
     });
-    later(() => (state.skeleton = false), skeletonDelay);
     later(() => void nextTick(measureTabOffset), measureDelay);
   }
 

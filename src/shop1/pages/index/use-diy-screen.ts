@@ -18,7 +18,7 @@ export interface DiyState {
   styleConfig: DataConfig[];
   /** Raised on each load, so a reload draws every block anew. */
   round: number;
-  /** Up from the start until 500 ms after the first drawn page. */
+  /** Up from the start until the first page is drawn. */
   skeleton: boolean;
   /** Takes every touch while a pull-down reloads the page. */
   shield: boolean;
@@ -55,8 +55,17 @@ export function useDiyScreen(screen: Screen) {
     return parts.value;
   });
 
+  // Opening the screen asks on load and again on show while the placeholder is up: a load
+  // under way answers both, so the page model is asked for once.
+  let loading: Promise<boolean> | undefined;
+
   /** Loads the page model; true when the page was drawn. */
-  async function load(): Promise<boolean> {
+  function load(): Promise<boolean> {
+    loading ??= loadPage().finally(() => (loading = undefined));
+    return loading;
+  }
+
+  async function loadPage(): Promise<boolean> {
     state.styleConfig = [];
     state.round += 1;
     try {
