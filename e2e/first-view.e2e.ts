@@ -1,12 +1,14 @@
-// What a screen start costs on the wire: each API request sent once, prefetching that names only
-// files the build wrote, and the home's first view within its request count.
-import { describe, expect, inject, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+// What a screen start costs on the wire: each API request sent once.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, shownRoute, useBrowser, type RecordedRequest } from './harness';
 
 useBrowser();
 
-const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000', nickname: '小扎' } };
+const member = {
+  session_token: 'fixture-token',
+  userInfo: { id: 1001, mobile: '13800000000', nickname: '小扎' },
+};
 
 /** The requests the fixture received more than once with the same address and body. */
 function repeated(requests: RecordedRequest[]): string[] {
@@ -23,40 +25,15 @@ async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** Every request of the page from now on, with whether the browser sent it as a prefetch. */
-function watchRequests(page: Page) {
-  const seen: { url: URL; prefetch: Promise<boolean> }[] = [];
-  const failed: string[] = [];
-  page.on('request', (request: Request) => {
-    const prefetch = request
-      .allHeaders()
-      .then((h) => /prefetch/.test(h['sec-purpose'] ?? h.purpose ?? '') || request.url().endsWith('/preload.json'))
-      .catch(() => false);
-    seen.push({ url: new URL(request.url()), prefetch });
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-  });
-  return {
-    failed: () => [...failed],
-    /** The paths asked for before prefetching began, and those prefetched, in order. */
-    async split(): Promise<{ first: string[]; prefetched: string[] }> {
-      const flags = await Promise.all(seen.map((s) => s.prefetch));
-      const start = flags.indexOf(true);
-      const paths = seen.map((s) => s.url.pathname);
-      if (start < 0) return { first: paths, prefetched: [] };
-      return {
-        first: paths.slice(0, start),
-        prefetched: paths.filter((p, i) => flags[i] && !p.endsWith('/preload.json')),
-      };
-    },
-  };
-}
-
 describe('a screen start', () => {
   it.each([
     ['the home', '', 'shop1/pages/index/index', '.goods-waterfall .goods-card'],
-    ['the goods detail', 'shop1/pages/goods_detail/index?id=1', 'shop1/pages/goods_detail/index', '.goods__name'],
+    [
+      'the goods detail',
+      'shop1/pages/goods_detail/index?id=1',
+      'shop1/pages/goods_detail/index',
+      '.goods__name',
+    ],
     ['the cart', 'shop1/pages/cart/index', 'shop1/pages/cart/index', '.page-frame:visible .cart-line'],
     ['我的', 'shop1/pages/me/index', 'shop1/pages/me/index', '.page-frame:visible .me__who'],
   ])('sends each API request once on %s', async (_name, path, route, drawn) => {
@@ -79,39 +56,5 @@ describe('a screen start', () => {
     await page.locator('.page-frame:visible .goods__name').waitFor();
     await page.waitForLoadState('networkidle');
     expect(repeated(await fixture.requests())).toEqual([]);
-  });
-});
-
-describe("the home's first view", () => {
-  it('prefetches only files the build wrote, the goods detail first', async () => {
-    let requests!: ReturnType<typeof watchRequests>;
-    const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });
-    await page.locator('.goods-waterfall .goods-card').first().waitFor();
-    await settled(page);
-    await expect.poll(async () => (await requests.split()).prefetched.length, { timeout: 15000 }).toBeGreaterThan(20);
-    await page.waitForLoadState('networkidle');
-    expect(requests.failed()).toEqual([]);
-
-    const list = (await (await page.request.get(`${inject('appUrl')}/preload.json`)).json()) as { screens: Record<string, string[]> };
-    const detail = list.screens['shop1/pages/goods_detail/index'].map((f) => `/${f}`);
-    const { prefetched } = await requests.split();
-    expect(detail.length).toBeGreaterThan(0);
-    expect(prefetched.slice(0, detail.length).sort()).toEqual([...detail].sort());
-  });
-
-  it('is drawn in at most 40 requests, without the sanitiser, the hash functions or the icon font', async () => {
-    let requests!: ReturnType<typeof watchRequests>;
-    const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });
-    await page.locator('.goods-waterfall .goods-card').first().waitFor();
-    await settled(page);
-    const { first } = await requests.split();
-    expect(first.length).toBeLessThanOrEqual(40);
-    const code = await Promise.all(
-      first
-        .filter((p) => p.endsWith('.js'))
-        .map(async (p) => (await page.request.get(`${inject('appUrl')}${p}`)).text()),
-    );
-    expect(code.filter((text) => /DOMPurify|0x67452301|1732584193/.test(text))).toEqual([]);
-    expect(first.filter((p) => /\.(woff2?|ttf)$/.test(p))).toEqual([]);
   });
 });

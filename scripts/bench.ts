@@ -29,7 +29,9 @@ function median(values: number[]): number {
 }
 
 const ms = (values: number[]): string =>
-  values.length ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})` : 'not reported';
+  values.length
+    ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`
+    : 'not reported';
 
 /** The value most runs gave. */
 function most<T>(values: T[]): T | undefined {
@@ -100,7 +102,10 @@ async function newPage(browser: Browser, slow: boolean): Promise<Page> {
         if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; url: string })[]) {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        element: Element | null;
+        url: string;
+      })[]) {
         seen.lcp = entry.startTime;
         seen.element = describe(entry.element, entry.url);
       }
@@ -274,7 +279,8 @@ async function navigation(browser: Browser, appUrl: string): Promise<{ pair: num
   return times;
 }
 
-const label = (slow: boolean): string => (slow ? 'slow phone (CPU 4x, 150 ms, 1.6/0.75 Mbit/s)' : 'unthrottled');
+const label = (slow: boolean): string =>
+  slow ? 'slow phone (CPU 4x, 150 ms, 1.6/0.75 Mbit/s)' : 'unthrottled';
 
 async function main(): Promise<void> {
   const sizes = build();

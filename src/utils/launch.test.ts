@@ -8,7 +8,7 @@ import { fakeHttp, fakeUi, outcome, refusingStorage, type FakeAnswer } from '@/t
 import { appGlobals, checkUserStatus } from './app-globals';
 import { onLaunch } from './launch';
 import { drawtext, getServerNo } from './app-update';
-import { pageOnShow } from './page-start';
+import { pageOnShow, shareStartConfig, startConfig } from './page-start';
 import { referrerLoadHook } from './referrer-hook';
 import { getLocalStorage, setLocalStorage } from './storage';
 
@@ -225,5 +225,29 @@ describe('onLaunch', () => {
     await launched;
     expect(appGlobals).toMatchObject({ StatusBar: 24, titleBar: 20 });
     expect(paths(requests)).toEqual(['api/update/index', 'api/config/index']);
+  });
+});
+
+describe('the configuration at start', () => {
+  it.each([
+    ['the launch asks first', ['launch', 'screen'] as const],
+    ['the first screen asks first', ['screen', 'launch'] as const],
+  ])(
+    'is one request for the launch and the first screen when %s; the next screen asks anew',
+    async (_n, order) => {
+      const { requests } = backend();
+      shareStartConfig();
+      await Promise.all(order.map((who) => startConfig(who)));
+      expect(paths(requests)).toEqual(['api/config/index']);
+      await startConfig('screen');
+      expect(paths(requests)).toEqual(['api/config/index', 'api/config/index']);
+    },
+  );
+
+  it('is asked for by every screen when no launch shares it', async () => {
+    const { requests } = backend();
+    await pageOnShow();
+    await pageOnShow();
+    expect(paths(requests).filter((p) => p === 'api/config/index')).toHaveLength(2);
   });
 });

@@ -3,9 +3,11 @@ import { platform } from '@/platform';
 import { store } from '@/store';
 import { appGlobals } from './app-globals';
 import { checkAppUpdate } from './app-update';
+import { shareStartConfig, startConfig } from './page-start';
 import { getLocalStorage, setLocalStorage } from './storage';
 
 export async function onLaunch(): Promise<void> {
+  shareStartConfig();
   platform.device
     .systemInfo()
     .then((info) => {
@@ -23,5 +25,5 @@ export async function onLaunch(): Promise<void> {
   // A refused token check never settles, which ends the sequence here; the entry
   // screen's own start then loads the configuration.
   if (token) await store.dispatch('outer_checklogin/checkLogin');
-  await store.dispatch('outer_checklogin/getConfig');
+  await startConfig('launch');
 }
