@@ -1,6 +1,7 @@
-// What a screen start costs on the wire: each API request sent once.
-import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+// What a screen start costs on the wire: each API request sent once, and prefetching that
+// names only files the build wrote.
+import { describe, expect, inject, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
 import { appErrors, fixture, openApp, shownRoute, useBrowser, type RecordedRequest } from './harness';
 
 useBrowser();
@@ -23,6 +24,39 @@ function repeated(requests: RecordedRequest[]): string[] {
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('#launch-screen').count()).toBe(0);
   await page.waitForLoadState('networkidle');
+}
+
+/** Every request of the page from now on, with whether the browser sent it as a prefetch. */
+function watchRequests(page: Page) {
+  const seen: { url: URL; prefetch: Promise<boolean> }[] = [];
+  const failed: string[] = [];
+  page.on('request', (request: Request) => {
+    const prefetch = request
+      .allHeaders()
+      .then(
+        (h) =>
+          /prefetch/.test(h['sec-purpose'] ?? h.purpose ?? '') || request.url().endsWith('/preload.json'),
+      )
+      .catch(() => false);
+    seen.push({ url: new URL(request.url()), prefetch });
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+  });
+  return {
+    failed: () => [...failed],
+    /** The paths asked for before prefetching began, and those prefetched, in order. */
+    async split(): Promise<{ first: string[]; prefetched: string[] }> {
+      const flags = await Promise.all(seen.map((s) => s.prefetch));
+      const start = flags.indexOf(true);
+      const paths = seen.map((s) => s.url.pathname);
+      if (start < 0) return { first: paths, prefetched: [] };
+      return {
+        first: paths.slice(0, start),
+        prefetched: paths.filter((p, i) => flags[i] && !p.endsWith('/preload.json')),
+      };
+    },
+  };
 }
 
 describe('a screen start', () => {
@@ -56,5 +90,27 @@ describe('a screen start', () => {
     await page.locator('.page-frame:visible .goods__name').waitFor();
     await page.waitForLoadState('networkidle');
     expect(repeated(await fixture.requests())).toEqual([]);
+  });
+});
+
+describe("the home's first view", () => {
+  it('prefetches only files the build wrote, the goods detail first', async () => {
+    let requests!: ReturnType<typeof watchRequests>;
+    const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });
+    await page.locator('.goods-waterfall .goods-card').first().waitFor();
+    await settled(page);
+    await expect
+      .poll(async () => (await requests.split()).prefetched.length, { timeout: 15000 })
+      .toBeGreaterThan(20);
+    await page.waitForLoadState('networkidle');
+    expect(requests.failed()).toEqual([]);
+
+    const list = (await (await page.request.get(`${inject('appUrl')}/preload.json`)).json()) as {
+      screens: Record<string, string[]>;
+    };
+    const detail = list.screens['shop1/pages/goods_detail/index'].map((f) => `/${f}`);
+    const { prefetched } = await requests.split();
+    expect(detail.length).toBeGreaterThan(0);
+    expect(prefetched.slice(0, detail.length).sort()).toEqual([...detail].sort());
   });
 });

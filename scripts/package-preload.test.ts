@@ -1,27 +1,45 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { packageFiles, preloadDependencies } from './package-preload';
+import { preloadDependencies, preloadList, routeOf } from './package-preload';
 
-function chunk(fileName: string, imports: string[] = [], css: string[] = [], isEntry = false) {
-  return { type: 'chunk' as const, fileName, isEntry, imports, viteMetadata: { importedCss: new Set(css) } };
+function chunk(
+  fileName: string,
+  imports: string[] = [],
+  css: string[] = [],
+  extra: { entry?: boolean; facade?: string } = {},
+) {
+  return {
+    type: 'chunk' as const,
+    fileName,
+    isEntry: extra.entry ?? false,
+    facadeModuleId: extra.facade ?? null,
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  };
 }
 
-describe('the files fetched ahead for a package', () => {
+describe('the files fetched ahead', () => {
   const bundle = Object.fromEntries(
     [
-      chunk('assets/index.js', ['assets/vue.js'], ['assets/index.css'], true),
+      chunk('assets/index.js', ['assets/vue.js'], ['assets/index.css'], { entry: true }),
       chunk('assets/vue.js'),
-      chunk('assets/chat/list.js', ['assets/vue.js', 'assets/list-part.js'], ['assets/chat/list.css']),
+      chunk('assets/chat/list.js', ['assets/vue.js', 'assets/list-part.js'], ['assets/chat/list.css'], {
+        facade: '/app/src/chat/pages/list/index.vue',
+      }),
       chunk('assets/list-part.js', ['assets/popup.js'], ['assets/list-part.css']),
       chunk('assets/popup.js'),
-      chunk('assets/shop2/home.js', ['assets/list-part.js']),
-      chunk('assets/shop1/me.js'),
+      chunk('assets/shop2/home.js', ['assets/list-part.js'], [], {
+        facade: '/app/src/shop2/pages/index/index.vue',
+      }),
+      chunk('assets/shop1/me.js', ['assets/first.js'], [], { facade: '/app/src/shop1/pages/me/index.vue' }),
+      chunk('assets/shop1/row.js', [], [], { facade: '/app/src/shop1/pages/me/components/row.vue' }),
+      chunk('assets/first.js'),
     ].map((c) => [c.fileName, c]),
   );
 
-  it('are its screens with the chunks and styles they reach, less what the entry loads', () => {
-    expect(packageFiles(bundle)).toEqual({
-      shop1: ['assets/shop1/me.js'],
+  it("are each package's screens with the chunks and styles they reach, less what the entry and first view load", () => {
+    expect(preloadList(bundle, ['assets/first.js']).packages).toEqual({
+      shop1: ['assets/shop1/me.js', 'assets/shop1/row.js'],
       chat: [
         'assets/chat/list.css',
         'assets/chat/list.js',
@@ -31,6 +49,34 @@ describe('the files fetched ahead for a package', () => {
       ],
       shop2: ['assets/list-part.css', 'assets/list-part.js', 'assets/popup.js', 'assets/shop2/home.js'],
     });
+  });
+
+  it('are listed for each screen by its route, and for no part of a screen', () => {
+    expect(preloadList(bundle).screens).toEqual({
+      'chat/pages/list/index': [
+        'assets/chat/list.css',
+        'assets/chat/list.js',
+        'assets/list-part.css',
+        'assets/list-part.js',
+        'assets/popup.js',
+      ],
+      'shop2/pages/index/index': [
+        'assets/list-part.css',
+        'assets/list-part.js',
+        'assets/popup.js',
+        'assets/shop2/home.js',
+      ],
+      'shop1/pages/me/index': ['assets/first.js', 'assets/shop1/me.js'],
+    });
+  });
+
+  it.each([
+    ['/app/src/shop1/pages/goods_detail/index.vue', 'shop1/pages/goods_detail/index'],
+    ['/app/src/shop1/pages/index/component/homeComb.vue', undefined],
+    ['/app/src/components/GoodsCard/GoodsCard.vue', undefined],
+    ['/app/src/shop1/pages/index/diy.ts', undefined],
+  ])('names %s as the route %s', (id, route) => {
+    expect(routeOf(id)).toBe(route);
   });
 
   it.each([

@@ -1,25 +1,46 @@
-// What the app fetches ahead for a package (the preload rules of the route table): the build
-// writes `preload.json`, each package's screen chunks with the shared chunks and styles they
-// need beyond the entry, which the app prefetches once the first screen is drawn and the
-// network is quiet. Fetched, not run: a prefetched screen neither runs nor styles the app.
+// What the app fetches ahead (the preload rules of the route table, and the screens a screen
+// leads to): the build writes `preload.json` from its final files, each package's screen chunks
+// with the shared chunks and styles they need beyond the entry, and the same for each screen,
+// which the app prefetches once the first screen is drawn and the network is quiet. Fetched,
+// not run: a prefetched screen neither runs nor styles the app.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const preloadFile = 'preload.json';
 
-export type PackageFiles = Record<'shop1' | 'chat' | 'shop2', string[]>;
+const packages = ['shop1', 'chat', 'shop2'] as const;
+
+export type PackageFiles = Record<(typeof packages)[number], string[]>;
+
+export interface PreloadList {
+  packages: PackageFiles;
+  /** By route ('shop1/pages/goods_detail/index'): the screen's chunk with what it imports. */
+  screens: Record<string, string[]>;
+}
 
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
+  facadeModuleId?: string | null;
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 type Bundle = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
-const packages = ['shop1', 'chat', 'shop2'] as const;
+/** The route of a screen file, as the route table names it; none for any other module. */
+export function routeOf(moduleId: string): string | undefined {
+  const m = /\/src\/((?:shop1|chat|shop2)\/pages\/.+)\.vue$/.exec(moduleId);
+  if (!m || /\/components?\//.test(m[1])) return undefined;
+  return m[1];
+}
 
-export function packageFiles(bundle: Bundle): PackageFiles {
+/**
+ * `firstView` names files the first screen loads anyway (the entry screen's, preloaded with the
+ * page): they are left out like the entry's own.
+ */
+export function preloadList(bundle: Bundle, firstView: Iterable<string> = []): PreloadList {
   const chunks = new Map(
     Object.values(bundle)
       .filter((c): c is ChunkLike => c.type === 'chunk')
@@ -39,16 +60,20 @@ export function packageFiles(bundle: Bundle): PackageFiles {
     return seen;
   };
   // What the entry loads anyway is never fetched again.
-  const entry = reach(
+  const loaded = reach(
     [...chunks.values()].filter((c) => c.isEntry),
-    new Set(),
+    new Set(firstView),
   );
-  const files = {} as PackageFiles;
-  for (const pkg of packages) {
-    const roots = [...chunks.values()].filter((c) => c.fileName.startsWith(`assets/${pkg}/`));
-    files[pkg] = [...reach(roots, new Set())].filter((f) => !entry.has(f)).sort();
+  const beyond = (roots: ChunkLike[]): string[] =>
+    [...reach(roots, new Set())].filter((f) => !loaded.has(f)).sort();
+  const list: PreloadList = { packages: {} as PackageFiles, screens: {} };
+  for (const pkg of packages)
+    list.packages[pkg] = beyond([...chunks.values()].filter((c) => c.fileName.startsWith(`assets/${pkg}/`)));
+  for (const chunk of chunks.values()) {
+    const route = chunk.facadeModuleId ? routeOf(chunk.facadeModuleId) : undefined;
+    if (route) list.screens[route] = beyond([chunk]);
   }
-  return files;
+  return list;
 }
 
 /**
@@ -60,16 +85,15 @@ export function preloadDependencies(file: string, deps: string[]): string[] {
   return /^assets\/(chat|shop2)\//.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps;
 }
 
-export function packagePreload(): Plugin {
+// Written once the bundle is final: the build drops chunks that turned out to hold only
+// styles after the files are generated, and a list made before would name them.
+export function packagePreload(options: { firstView?: (bundle: Bundle) => Iterable<string> } = {}): Plugin {
   return {
     name: 'zavleno:package-preload',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      this.emitFile({
-        type: 'asset',
-        fileName: preloadFile,
-        source: JSON.stringify(packageFiles(bundle as unknown as Bundle)),
-      });
+    writeBundle(output, bundle) {
+      const list = preloadList(bundle as unknown as Bundle, options.firstView?.(bundle as unknown as Bundle));
+      writeFileSync(join(output.dir ?? 'dist', preloadFile), JSON.stringify(list));
     },
   };
 }

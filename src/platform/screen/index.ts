@@ -33,6 +33,7 @@ export { captureCaller } from './caller';
 export { installAddressSync, openInitialAddress } from './address';
 export type { ScreenHandle, StackPage } from './handle';
 export { hideLaunchScreen } from './launch-screen';
+export { prefetchScreens } from './registry';
 export { parseUrl, formatUrl, parseAddress, formatAddress, type Query } from './url';
 export { default as PageHost } from './PageHost.vue';
 export type * from './types';

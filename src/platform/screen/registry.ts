@@ -27,7 +27,14 @@ export async function loadScreen(route: string): Promise<Component | undefined> 
 
 const asked = new Set<string>();
 const linked = new Set<string>();
-let packageList: Promise<Partial<Record<PackageName, string[]>>> | undefined;
+const wanted = { screens: [] as string[], packages: [] as PackageName[] };
+let preloadList: Promise<PreloadList> | undefined;
+let flush: Promise<void> | undefined;
+
+interface PreloadList {
+  packages?: Partial<Record<PackageName, string[]>>;
+  screens?: Record<string, string[]>;
+}
 
 // After the page has loaded, once the main thread is free and no request is under way,
 // so prefetching never competes with what the member is waiting for.
@@ -43,12 +50,35 @@ function whenIdle(): Promise<void> {
   });
 }
 
-// The build lists each package's files in preload.json; a development server has none.
-function packageFiles(): Promise<Partial<Record<PackageName, string[]>>> {
-  packageList ??= fetch(`${import.meta.env.BASE_URL}preload.json`)
-    .then((res) => (res.ok ? (res.json() as Promise<Partial<Record<PackageName, string[]>>>) : {}))
+// The build lists each package's and each screen's files in preload.json; a development
+// server has none.
+function listed(): Promise<PreloadList> {
+  preloadList ??= fetch(`${import.meta.env.BASE_URL}preload.json`)
+    .then((res) => (res.ok ? (res.json() as Promise<PreloadList>) : {}))
     .catch(() => ({}));
-  return packageList;
+  return preloadList;
+}
+
+function link(file: string): void {
+  if (linked.has(file)) return;
+  linked.add(file);
+  const tag = document.createElement('link');
+  tag.rel = 'prefetch';
+  tag.href = `${import.meta.env.BASE_URL}${file}`;
+  document.head.appendChild(tag);
+}
+
+// One round once idle: the screens asked for first, as a member is likely to open them next,
+// then the packages.
+function schedule(): void {
+  flush ??= whenIdle()
+    .then(listed)
+    .then((list) => {
+      flush = undefined;
+      const screens = wanted.screens.splice(0).flatMap((route) => list.screens?.[route] ?? []);
+      const packages = wanted.packages.splice(0).flatMap((pkg) => list.packages?.[pkg] ?? []);
+      [...screens, ...packages].forEach(link);
+    });
 }
 
 /**
@@ -56,19 +86,18 @@ function packageFiles(): Promise<Partial<Record<PackageName, string[]>>> {
  * the cache, neither run nor applied, so a screen runs and styles the app only once opened.
  */
 export function prefetchPackages(packages: readonly ('main' | PackageName)[]): void {
-  const wanted = packages.map((p) => (p === 'main' ? 'shop1' : p)).filter((p) => !asked.has(p));
-  if (wanted.length === 0) return;
-  wanted.forEach((p) => asked.add(p));
-  void whenIdle()
-    .then(packageFiles)
-    .then((all) => {
-      for (const file of wanted.flatMap((p) => all[p] ?? [])) {
-        if (linked.has(file)) continue;
-        linked.add(file);
-        const link = document.createElement('link');
-        link.rel = 'prefetch';
-        link.href = `${import.meta.env.BASE_URL}${file}`;
-        document.head.appendChild(link);
-      }
-    });
+  const fresh = packages.map((p) => (p === 'main' ? 'shop1' : p)).filter((p) => !asked.has(p));
+  if (fresh.length === 0) return;
+  fresh.forEach((p) => asked.add(p));
+  wanted.packages.push(...fresh);
+  schedule();
+}
+
+/** Fetches these screens ahead in the same way, before any package: a screen leads to them. */
+export function prefetchScreens(routes: readonly string[]): void {
+  const fresh = routes.filter((route) => !asked.has(route));
+  if (fresh.length === 0) return;
+  fresh.forEach((route) => asked.add(route));
+  wanted.screens.push(...fresh);
+  schedule();
 }

@@ -7,6 +7,7 @@ import type { Store } from 'vuex';
 import {
   navigateTo,
   pageScrollTo,
+  prefetchScreens,
   setNavigationBarTitle,
   stopPullDownRefresh,
   type Query,
@@ -26,6 +27,7 @@ import { useGoodsFeed } from './feed';
 import type { DiyState } from './use-diy-screen';
 
 const measureDelay = 1000;
+const goodsDetail = 'shop1/pages/goods_detail/index';
 const scrollThrottle = 50;
 
 export interface PartsContext {
@@ -81,6 +83,8 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
     setLocalStorage('supplier_id', query.supplier_id ?? '');
     if (screen === 'home' && query.refer_id) setLocalStorage('refer_id', query.refer_id);
     asThisPage(() => setNavigationBarTitle('商城'));
+    // Its goods cards open the goods detail, the screen a member most likely opens next.
+    prefetchScreens([goodsDetail]);
   }
 
   /** The screen is drawn: the configuration, and the member when none is held. */
@@ -142,7 +146,7 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
   }, scrollThrottle);
 
   function openGoods(goods: GoodsEntry): void {
-    void navigateTo(`/shop1/pages/goods_detail/index?id=${String(goods.id)}`);
+    void navigateTo(`/${goodsDetail}?id=${String(goods.id)}`);
   }
 
   // The column screen is in no route table, so a column's tap opens nothing for now.
