@@ -24,7 +24,7 @@ import { routes as comments } from './comments';
 import { routes as wallet } from './wallet';
 import { routes as team } from './team';
 import { routes as farm } from './farm';
-import { routes as ledger } from './ledger';
+import { oldLedgerShared, routes as ledger } from './ledger';
 import { routes as lottery } from './lottery';
 
 export const routeModules: Record<string, Handler>[] = [
@@ -56,4 +56,4 @@ export const routeModules: Record<string, Handler>[] = [
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
-export const sharedRoutes: SharedRoutes[] = [exchangeShared];
+export const sharedRoutes: SharedRoutes[] = [exchangeShared, oldLedgerShared];
