@@ -11,11 +11,10 @@ const read = (table: TableName, key: string): unknown =>
   (tables[table] as Readonly<Record<string, unknown>>)[key];
 
 describe('the endpoint tables', () => {
-  // shop1_api: the backend's 98 keys, the stock-by-address key the SKU picker needs and the
-  // withdrawal records' key.
-  it('hold 52, 100, 106 and 11 keys', () => {
+  // shop1_api: the backend's 98 keys and the stock-by-address key the SKU picker needs.
+  it('hold 52, 99, 106 and 11 keys', () => {
     expect(Object.keys(tables.config)).toHaveLength(52);
-    expect(Object.keys(tables.shop1_api)).toHaveLength(100);
+    expect(Object.keys(tables.shop1_api)).toHaveLength(99);
     expect(Object.keys(tables.chat_api)).toHaveLength(106);
     expect(Object.keys(tables.shop2_api)).toHaveLength(11);
   });

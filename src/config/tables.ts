@@ -99,8 +99,6 @@ const shop1Paths = {
   getYueMingxiDataUrl2: 'Api/User/money_log_detail',
   getBankListUrl: 'Api/User/bank_list',
   withdrawUrl: 'Api/User/withdrawal',
-  // The backend's table has no such key; the exchange mall's withdrawal records need one.
-  withdrawalLog: 'Api/User/withdrawal_log',
   bindBankcardUrl: 'api/finance.withdraw/bindCard',
   getNeedSign: 'api/contract/needSign',
   rechargeModelUrl: 'api/Moneyorder/moneymodel',
