@@ -196,15 +196,15 @@ describe('VellLogin', () => {
     expect(codeButton(wrapper).text()).toBe('(60)s');
   });
 
-  it('keeps one timer when a new code is asked for before the last one has stopped', async () => {
+  it('leaves no timer once the count is over, and one for the next code', async () => {
     const { wrapper, sent } = setup({ 'api/sms/sendCode': { code: 200 } });
     await fill(wrapper, { phone: '13812345678' });
     await codeButton(wrapper).trigger('click');
     await flushPromises();
-    // At 61 s the count is below 0 and the button free again, but the timer stops only at 62 s.
+    // At 61 s the count is below 0, the button free again and its timer stopped.
     await vi.advanceTimersByTimeAsync(61000);
     expect(codeButton(wrapper).text()).toBe('获取验证码');
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
 
     await codeButton(wrapper).trigger('click');
     await flushPromises();
@@ -212,6 +212,16 @@ describe('VellLogin', () => {
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(codeButton(wrapper).text()).toBe('(59)s');
+  });
+
+  it('sends one code request however often the button is tapped before the answer', async () => {
+    const { wrapper, sent } = setup({ 'api/sms/sendCode': { code: 200 } });
+    await fill(wrapper, { phone: '13812345678' });
+    void codeButton(wrapper).trigger('click');
+    void codeButton(wrapper).trigger('click');
+    await flushPromises();
+    expect(sent()).toHaveLength(1);
+    expect(codeButton(wrapper).text()).toBe('(60)s');
   });
 
   it('starts no countdown when the code is refused', async () => {

@@ -1,12 +1,18 @@
-// The SMS-code button of the login, registration and password screens: one 60 s countdown
-// per screen, stopped when the screen goes, and no second request while one is under way.
+// The SMS-code button of the registration sheet and the login, registration and password
+// screens: one 60 s countdown per screen, stopped when the screen goes, and no second request
+// while one is under way.
 import { computed, onBeforeUnmount, ref } from 'vue';
 import { checkPhone } from '@/utils/format';
 import { showToast } from '@/utils/request';
 
 const countdownStart = 60;
 
-export function useCodeCountdown() {
+export interface CodeCountdownOptions {
+  /** Whether the entry is a number a code may be sent to; a "1" and ten digits by default. */
+  isPhone?: (phone: string) => boolean;
+}
+
+export function useCodeCountdown({ isPhone = checkPhone }: CodeCountdownOptions = {}) {
   /** Seconds left; -1 while idle. */
   const time = ref(-1);
   const isGettingCode = ref(false);
@@ -36,7 +42,7 @@ export function useCodeCountdown() {
   /** Asks for a code for `phone` with `send`, which has told the member when it rejects. */
   async function getCode(phone: string, send: (mobile: string) => Promise<unknown>): Promise<void> {
     if (busy.value) return;
-    if (!checkPhone(phone)) {
+    if (!isPhone(phone)) {
       showToast('请输入正确的手机号');
       return;
     }
