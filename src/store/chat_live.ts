@@ -5,15 +5,7 @@ import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
 import { post, showToast } from '@/utils/request';
-import {
-  listOf,
-  retract,
-  roomGetters,
-  roomMutations,
-  roomState,
-  sameId,
-  type Id,
-} from './chat-room';
+import { listOf, retract, roomGetters, roomMutations, roomState, sameId, type Id } from './chat-room';
 import {
   call,
   roomActionNames,

@@ -4,6 +4,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config, shop1_api } from '@/config';
 import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { nextPage } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -125,27 +126,25 @@ export const actions = {
     return get(shop1_api.managerBackCensusUrl).then((res) => (res.code === 200 ? res.data : refused(res)));
   },
 
-  getMallOrderList({ state, commit }, record: Fields = {}): Promise<unknown[] | void> {
-    if (state.nomore) {
-      showToast('没有更多');
-      return Promise.resolve();
-    }
-    return post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 }).then((res) => {
-      if (res.code !== 200) return refused(res);
-      const data = res.data as { list?: unknown } | undefined;
-      const orders = (Array.isArray(data?.list) ? data.list : []).map((order: Fields) => ({
-        ...order,
-        active: false,
-        checkedTxt: orderStatus[String(order.checked)],
-      }));
-      if (orders.length > 0) commit('SET_MALLORDERLIST', [...state.mallOrderList, ...orders]);
-      else {
-        showToast('没有更多');
-        commit('SET_NOMORE', true);
-      }
-      commit('SET_PAGE', state.page + 1);
-      return orders;
-    });
+  getMallOrderList({ state, commit }, record: Fields = {}): Promise<unknown[] | undefined> {
+    return nextPage(state, state.nomore, () =>
+      post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 }).then((res) => {
+        if (res.code !== 200) return refused(res);
+        const data = res.data as { list?: unknown } | undefined;
+        const orders = (Array.isArray(data?.list) ? data.list : []).map((order: Fields) => ({
+          ...order,
+          active: false,
+          checkedTxt: orderStatus[String(order.checked)],
+        }));
+        if (orders.length > 0) commit('SET_MALLORDERLIST', [...state.mallOrderList, ...orders]);
+        else {
+          showToast('没有更多');
+          commit('SET_NOMORE', true);
+        }
+        commit('SET_PAGE', state.page + 1);
+        return orders;
+      }),
+    );
   },
 } satisfies ActionTree<Shop1AdminState, RootState>;
 

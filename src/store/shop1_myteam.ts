@@ -2,6 +2,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { get, messageOf, showToast, type ResData } from '@/utils/request';
+import { nextPage } from './support';
 import type { RootState } from './index';
 
 /** One member grade of `Api/User/gradeList`. */
@@ -55,24 +56,22 @@ export const actions = {
 
   // No screen calls the two below; they keep their answer handling.
   getMyXiajiList({ state, commit }, record: { name?: string; grade_id?: unknown } = {}): Promise<void> {
-    if (state.nomore) {
-      showToast('没有更多');
-      return Promise.resolve();
-    }
     const fields = { page: state.currentPage, name: record.name, grade_id: record.grade_id };
-    return get(shop1_api.getMyXiajiListUrl, fields).then((res) => {
-      if (res.code !== 200) {
-        showToast(messageOf(res));
-        return Promise.reject();
-      }
-      const rows = Array.isArray(res.data) ? res.data : [];
-      if (rows.length > 0) commit('SET_DATALIST', [...state.dataList, ...rows]);
-      else {
-        showToast('没有更多');
-        commit('SET_NOMORE', true);
-      }
-      commit('SET_CURRENTPAGE', state.currentPage + 1);
-    });
+    return nextPage(state, state.nomore, () =>
+      get(shop1_api.getMyXiajiListUrl, fields).then((res) => {
+        if (res.code !== 200) {
+          showToast(messageOf(res));
+          return Promise.reject();
+        }
+        const rows = Array.isArray(res.data) ? res.data : [];
+        if (rows.length > 0) commit('SET_DATALIST', [...state.dataList, ...rows]);
+        else {
+          showToast('没有更多');
+          commit('SET_NOMORE', true);
+        }
+        commit('SET_CURRENTPAGE', state.currentPage + 1);
+      }),
+    ).then(() => undefined);
   },
 
   getTeamInfo(): Promise<ResData> {

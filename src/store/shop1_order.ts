@@ -5,6 +5,7 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
+import { nextPage } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -177,10 +178,6 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1OrderState>;
 
-// One page request at a time per store: a second call while one is on its way would ask for
-// the same page twice and append it twice.
-const pagesInFlight = new WeakMap<Shop1OrderState, Promise<unknown>>();
-
 function detailLoaded(
   commit: (type: string, payload: unknown) => void,
   call: Promise<ResData>,
@@ -195,33 +192,22 @@ function detailLoaded(
 
 export const actions = {
   getOrderList({ state, commit }): Promise<unknown> {
-    if (state.nomore) {
-      showToast('没有更多');
-      // Settles with nothing, so a screen waiting on it can drop its spinner.
-      return Promise.resolve(undefined);
-    }
-    const inFlight = pagesInFlight.get(state);
-    if (inFlight) return inFlight;
-    const page = state.currentPage;
-    const tab = orderTabs[state.navCurIndex];
-    const body: Fields = { shop_type: 1, page };
-    if (tab) body.checked = tab.checked;
-    const call = post(shop1_api.getOrderListUrl, body).then((res) => {
-      if (res.code !== 200) return refused(res);
-      const data = dataOf(res);
-      const rows = Array.isArray(data.order_list) ? data.order_list.map(labelled) : [];
-      if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
-      const next = page + 1;
-      commit('SET_CURRENTPAGE', next);
-      if (next > Number(data.page_count ?? 0)) commit('SET_NOMORE', true);
-      return data.order_daifahuo_num;
+    return nextPage(state, state.nomore, () => {
+      const page = state.currentPage;
+      const tab = orderTabs[state.navCurIndex];
+      const body: Fields = { shop_type: 1, page };
+      if (tab) body.checked = tab.checked;
+      return post(shop1_api.getOrderListUrl, body).then((res) => {
+        if (res.code !== 200) return refused(res);
+        const data = dataOf(res);
+        const rows = Array.isArray(data.order_list) ? data.order_list.map(labelled) : [];
+        if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
+        const next = page + 1;
+        commit('SET_CURRENTPAGE', next);
+        if (next > Number(data.page_count ?? 0)) commit('SET_NOMORE', true);
+        return data.order_daifahuo_num;
+      });
     });
-    pagesInFlight.set(state, call);
-    const clear = () => {
-      if (pagesInFlight.get(state) === call) pagesInFlight.delete(state);
-    };
-    call.then(clear, clear);
-    return call;
   },
 
   cancelOrder({ state, commit }, index: number): Promise<void> {

@@ -1,5 +1,6 @@
 // Small helpers shared by the store modules.
 import type { ActionContext, ActionTree, Store } from 'vuex';
+import { showToast } from '@/utils/request';
 
 /** A promise that never settles: the action has told the member why and its caller stops here. */
 export function never(): Promise<never> {
@@ -24,4 +25,29 @@ export function lazyActions<S, R>(
     };
   }
   return tree;
+}
+
+// Keyed by the module's state, so each store (and each test's store) has its own.
+const pagesInFlight = new WeakMap<object, Promise<unknown>>();
+
+/**
+ * The next page of a list a module holds, asked for by `load`. Once the list has ended the
+ * member is told so and nothing is asked; while a page is on its way a second call shares it,
+ * as asking again would fetch that page twice and append it twice.
+ */
+export function nextPage<T>(state: object, ended: boolean, load: () => Promise<T>): Promise<T | undefined> {
+  if (ended) {
+    showToast('没有更多');
+    // Settles with nothing, so a screen waiting on it can drop its spinner.
+    return Promise.resolve(undefined);
+  }
+  const running = pagesInFlight.get(state) as Promise<T> | undefined;
+  if (running) return running;
+  const call = load();
+  pagesInFlight.set(state, call);
+  const clear = (): void => {
+    if (pagesInFlight.get(state) === call) pagesInFlight.delete(state);
+  };
+  call.then(clear, clear);
+  return call;
 }
