@@ -5,4 +5,5 @@ const VellDialog = VellModal;
 
 export type VellModalInstance = InstanceType<typeof VellModal>;
 export { VellModal, VellDialog };
+export { useConfirm } from './use-confirm';
 export default VellModal;
