@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SkuChoice } from '@/components/VellSku';
-import { detailButtons, mainButtonText, mediaPages, readyItem, type GoodsDetail } from './goods-detail';
+import { detailButtons, mainButtonText, readyItem, type GoodsDetail } from './goods-detail';
 
 function goods(fields: Partial<GoodsDetail> = {}): GoodsDetail {
   return {
@@ -79,14 +79,5 @@ describe('the ready-to-order item of a purchase', () => {
 
   it('a missing shop_price is handed on as an empty text', () => {
     expect(readyItem(goods({ shop_price: undefined }), 1, 0).shop_price).toBe('');
-  });
-});
-
-describe('the media swiper', () => {
-  it('puts the video first, so a video and three pictures make four pages', () => {
-    const pages = mediaPages(
-      goods({ video: '/v.mp4', picture_list: [{ path: 'a' }, { path: 'b' }, { path: 'c' }] }),
-    );
-    expect(pages.map((p) => p.kind)).toEqual(['video', 'picture', 'picture', 'picture']);
   });
 });

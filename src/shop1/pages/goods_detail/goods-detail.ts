@@ -86,9 +86,3 @@ export function readyItem(goods: GoodsDetail, choice: SkuChoice | number, isdand
   }
   return { ...common, goods_num: typeof choice === 'number' ? choice : choice.num, price: goods.price };
 }
-
-/** Pages of the media swiper: the video first when there is one, then the pictures. */
-export function mediaPages(goods: GoodsDetail): { kind: 'video' | 'picture'; src: string }[] {
-  const pictures = (goods.picture_list ?? []).map((p) => ({ kind: 'picture' as const, src: p.path ?? '' }));
-  return goods.video ? [{ kind: 'video', src: goods.video }, ...pictures] : pictures;
-}
