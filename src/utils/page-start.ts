@@ -33,3 +33,13 @@ export async function pageOnShow(): Promise<void> {
 export async function holdUserInfo(target: Store<RootState> = store): Promise<void> {
   if (!target.state.outer_me.userInfo?.id) await target.dispatch('outer_me/getUserCenterInfoUrl');
 }
+
+/** Starts a member's screen once a user record is held; without one it stops, told by the store. */
+export async function startForMember(start: () => unknown, target: Store<RootState> = store): Promise<void> {
+  try {
+    await holdUserInfo(target);
+  } catch {
+    return;
+  }
+  await start();
+}
