@@ -1,15 +1,12 @@
 // Sending a form of these screens: checked first, sent once until the answer arrives, the
 // backend's refusal shown; and the one delayed step after a success, dropped when the screen goes.
-import { onBeforeUnmount, ref } from 'vue';
+import { ref } from 'vue';
 import { messageOf, showToast, type ResData } from '@/utils/request';
+import { useLater } from '@/utils/use-later';
 
 export function useFormSubmit() {
   const sending = ref(false);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  onBeforeUnmount(() => {
-    if (timer !== undefined) clearTimeout(timer);
-  });
+  const { later } = useLater();
 
   /** The accepted answer, or undefined when a check, the backend or the transport said no. */
   async function submit(
@@ -33,14 +30,6 @@ export function useFormSubmit() {
       sending.value = false;
     }
     return undefined;
-  }
-
-  function later(step: () => void, ms: number): void {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      step();
-    }, ms);
   }
 
   return { sending, submit, later };
