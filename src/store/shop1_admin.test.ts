@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { config, shop1_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi } from '@/test/fakes';
 import { runAction, testStore, withCommon } from '@/test/store';
+
+// The actions load on first dispatch; loaded once here, a test's requests leave at once.
+beforeAll(() => import('./shop1_admin-actions'));
 
 describe('shop1_admin expressList', () => {
   it.each([

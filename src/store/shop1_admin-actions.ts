@@ -1,0 +1,83 @@
+// The member administration's actions, loaded with the first screen that dispatches one.
+import type { ActionTree } from 'vuex';
+import { config, shop1_api } from '@/config';
+import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { nextPage } from './support';
+import type { ExpressCompany, ShippingRecord, Shop1AdminState, TeamData } from './shop1_admin';
+import type { RootState } from './index';
+
+type Id = number | string;
+type Fields = Record<string, unknown>;
+
+const orderStatus: Record<string, string> = {
+  0: '待付款',
+  1: '待发货',
+  2: '已完成',
+  3: '待退款',
+  4: '已退款',
+  5: '待收货',
+  6: '已取消',
+  7: '已评价',
+};
+
+function refused(res: ResData): Promise<never> {
+  showToast(messageOf(res));
+  return Promise.reject();
+}
+
+export const actions = {
+  getXiajiList(_context, record: Fields = {}): Promise<TeamData> {
+    return post(`${config.host}api/board/xiajiList`, record).then((res) => {
+      if (res.code !== 200) return refused(res);
+      const data = res.data && typeof res.data === 'object' ? (res.data as Partial<TeamData>) : {};
+      return { ...data, list: Array.isArray(data.list) ? data.list : [] };
+    });
+  },
+
+  // The caller judges the answer: this endpoint reports success as 0.
+  changeReferSecond(_context, record: { lowerId: Id; referId: Id }): Promise<ResData> {
+    return post(`${config.host}api/user.team/chargeReferSecond`, {
+      lowerId: record.lowerId,
+      referId: record.referId,
+    });
+  },
+
+  expressList(): Promise<ExpressCompany[]> {
+    return post(shop1_api.expressComListUrl).then((res) => {
+      if (res.code !== 200) return refused(res);
+      return Array.isArray(res.data) ? (res.data as ExpressCompany[]) : [];
+    });
+  },
+
+  sendOrder(_context, record: ShippingRecord): Promise<void> {
+    return post(shop1_api.userSendOrderUrl, { ...record }).then((res) => {
+      if (res.code !== 200) return refused(res);
+    });
+  },
+
+  // No screen calls the two below; they keep their answer handling.
+  backCensus(): Promise<unknown> {
+    return get(shop1_api.managerBackCensusUrl).then((res) => (res.code === 200 ? res.data : refused(res)));
+  },
+
+  getMallOrderList({ state, commit }, record: Fields = {}): Promise<unknown[] | undefined> {
+    return nextPage(state, state.nomore, () =>
+      post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 }).then((res) => {
+        if (res.code !== 200) return refused(res);
+        const data = res.data as { list?: unknown } | undefined;
+        const orders = (Array.isArray(data?.list) ? data.list : []).map((order: Fields) => ({
+          ...order,
+          active: false,
+          checkedTxt: orderStatus[String(order.checked)],
+        }));
+        if (orders.length > 0) commit('SET_MALLORDERLIST', [...state.mallOrderList, ...orders]);
+        else {
+          showToast('没有更多');
+          commit('SET_NOMORE', true);
+        }
+        commit('SET_PAGE', state.page + 1);
+        return orders;
+      }),
+    );
+  },
+} satisfies ActionTree<Shop1AdminState, RootState>;
