@@ -34,6 +34,7 @@ const contentTypes: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.mp3': 'audio/mpeg',
 };
 
@@ -236,6 +237,11 @@ async function handle(
       name = generated[1]!;
     }
     send(res, 200, picSvg(name, query.t ?? name), 'image/svg+xml');
+    return;
+  }
+  // The file store's first-frame query of a video: a generated picture stands in for the frame.
+  if (pathname.startsWith(filesPrefix) && 'vframe/jpg/offset/0/dh' in query && method === 'GET') {
+    send(res, 200, picSvg(`frame-${pathname}`, '视频封面'), 'image/svg+xml');
     return;
   }
   if (pathname.startsWith(filesPrefix) && (method === 'GET' || method === 'HEAD')) {

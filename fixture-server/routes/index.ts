@@ -26,6 +26,7 @@ import { routes as team } from './team';
 import { routes as farm } from './farm';
 import { oldLedgerShared, routes as ledger } from './ledger';
 import { routes as lottery } from './lottery';
+import { routes as sucai } from './sucai';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -53,6 +54,7 @@ export const routeModules: Record<string, Handler>[] = [
   farm,
   ledger,
   lottery,
+  sucai,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

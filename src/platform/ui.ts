@@ -63,7 +63,8 @@ export interface ActionSheetOptions {
 export interface UiService {
   toast(options: ToastOptions): void;
   hideToast(): void;
-  showLoading(title?: string): void;
+  /** With `mask`, taps on the screen are blocked while it is up. */
+  showLoading(title?: string, mask?: boolean): void;
   hideLoading(): void;
   /** Resolves with the button pressed; never rejects. */
   modal(options: ModalOptions): Promise<ModalResult>;
@@ -96,9 +97,9 @@ export const webUi: UiService = {
     withToast((part) => part.closeToast());
   },
 
-  showLoading(title = '') {
+  showLoading(title = '', mask = false) {
     shown = 'loading';
-    withToast((part) => part.showLoadingToast({ message: title, duration: 0, forbidClick: false }));
+    withToast((part) => part.showLoadingToast({ message: title, duration: 0, forbidClick: mask }));
   },
 
   hideLoading() {

@@ -1,0 +1,48 @@
+// The rules of a material card that do not depend on the view: the video box, the grid and
+// the labels of the action row.
+import { transNum } from '@/utils/format';
+import type { SucaiRecord } from '@/store/chat_sucai';
+
+export interface VideoBox {
+  width: number;
+  height: number;
+}
+
+/** The feed's video box, in the 750-wide unit: 400 wide for a landscape video, 360 for a portrait one. */
+export function videoBox(naturalWidth: number, naturalHeight: number): VideoBox | null {
+  if (!(naturalWidth > 0) || !(naturalHeight > 0)) return null;
+  const width = naturalWidth >= naturalHeight ? 400 : 360;
+  return { width, height: (width * naturalHeight) / naturalWidth };
+}
+
+/** A length in the 750-wide unit as a CSS length, for sizes set from code. */
+export function designLength(n: number): string {
+  return `${+(n / 7.5).toFixed(5)}vw`;
+}
+
+export function isVideo(row: Pick<SucaiRecord, 'type'>): boolean {
+  return Number(row.type) === 2;
+}
+
+export function pictureUrls(row: Pick<SucaiRecord, 'picture_list'>): string[] {
+  const list = Array.isArray(row.picture_list) ? row.picture_list : [];
+  return list.map((p) => (typeof p?.src === 'string' ? p.src : '')).filter((src) => src !== '');
+}
+
+export function isUnderReview(row: Pick<SucaiRecord, 'is_examine'>): boolean {
+  return Number(row.is_examine) === 0;
+}
+
+/** "复制文案(1.2k)". */
+export function copyLabel(row: Pick<SucaiRecord, 'down_num'>): string {
+  return `复制文案(${transNum(Number(row.down_num ?? 0) || 0)})`;
+}
+
+export function saveLabel(row: Pick<SucaiRecord, 'type'>): string {
+  return `下载${isVideo(row) ? '视频' : '图片'}`;
+}
+
+export function countOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,43 @@
+// What the material store asks of the backend; loaded with the first material action.
+import type { ActionTree } from 'vuex';
+import { chat_api } from '@/config';
+import { get, messageOf, showToast, type ResData } from '@/utils/request';
+import { withBreaks } from '@/utils/promotion';
+import { never } from './support';
+import type { ChatSucaiState, SucaiRecord } from './chat_sucai';
+import type { RootState } from './index';
+
+type Fields = Record<string, unknown>;
+
+function rowsOf(data: unknown): SucaiRecord[] {
+  return Array.isArray(data) ? (data as SucaiRecord[]) : [];
+}
+
+export const actions = {
+  async getSucaiList({ commit, state }, params: Fields = {}): Promise<void> {
+    if (state.sucaiNomore) {
+      showToast('没有更多');
+      return never();
+    }
+    const res = await get(chat_api.sucaiDataListUrl, { ...params, page: state.sucaiPage });
+    if (res.code !== 200) {
+      showToast(messageOf(res));
+      throw undefined;
+    }
+    commit('sucaiScore', res.all_score);
+    const rows = rowsOf(res.data).map(withBreaks);
+    if (rows.length > 0) commit('sucaiList', [...state.sucaiList, ...rows]);
+    else commit('sucaiNomore', true);
+    commit('sucaiPage', state.sucaiPage + 1);
+  },
+
+  getScoreByLink(_context, params: Fields = {}): Promise<never> {
+    // The backend only counts the visit; nothing waits for it.
+    get(chat_api.getScoreByLinkUrl, params, false).catch(() => undefined);
+    return never();
+  },
+
+  getExtendInfo(_context, params: Fields = {}): Promise<ResData> {
+    return get(chat_api.getExtendInfoUrl, params, false);
+  },
+} satisfies ActionTree<ChatSucaiState, RootState>;
