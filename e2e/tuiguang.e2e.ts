@@ -42,7 +42,7 @@ describe('promotion host with the material feed', () => {
 
     // The second card holds four pictures: four downloads, then the message.
     const second = card(page, 1);
-    expect(await second.locator('.sucai-card__pictures img').count()).toBe(4);
+    expect(await second.locator('.sucai-media img').count()).toBe(4);
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await second.getByText('下载图片').tap();

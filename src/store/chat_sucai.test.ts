@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type Outcome } from '@/test/fakes';
@@ -11,10 +11,16 @@ function setup(answer: FakeAnswer) {
   return { store: testStore(), ui, http };
 }
 
+/** How the action ended; the actions that never settle are given a while to prove it. */
 async function ended(action: Promise<unknown>): Promise<Outcome> {
-  await Promise.race([action.catch(() => undefined), new Promise((r) => setTimeout(r, 20))]);
+  await Promise.race([action.catch(() => undefined), new Promise((r) => setTimeout(r, 300))]);
   return outcome(action);
 }
+
+// The actions' code loads on first dispatch; have it loaded so no test waits on the import.
+beforeAll(async () => {
+  await import('./chat_sucai-actions');
+});
 
 const row = (id: number, content = '第一行\n第二行') => ({ id, type: 1, content, picture_list: [] });
 

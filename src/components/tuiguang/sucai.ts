@@ -1,5 +1,6 @@
 // The rules of a material card that do not depend on the view: the video box, the grid and
 // the labels of the action row.
+import { savePicturesToAlbum, saveVideoToAlbum } from '@/utils/album';
 import { transNum } from '@/utils/format';
 import type { SucaiRecord } from '@/store/chat_sucai';
 
@@ -45,4 +46,15 @@ export function saveLabel(row: Pick<SucaiRecord, 'type'>): string {
 export function countOf(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Saves a material's pictures or its video to the album; nothing happens when it has none. */
+export async function saveMaterialMedia(
+  row: Pick<SucaiRecord, 'type' | 'picture_list' | 'video'>,
+): Promise<void> {
+  if (isVideo(row)) {
+    if (typeof row.video === 'string' && row.video) await saveVideoToAlbum(row.video);
+  } else {
+    await savePicturesToAlbum(pictureUrls(row));
+  }
 }
