@@ -5,7 +5,8 @@ import type { Handler, HandlerResult } from '../types';
 import { pic } from '../pictures';
 import { pageOf } from '../paging';
 import { sessionUser, withSession, type FixtureUser } from '../sessions';
-import { goods } from './goods';
+import { goods } from '../catalogue';
+import { refused, text } from '../fields';
 
 /** The fixture's one video; its first frame is served as a picture (see server.ts). */
 export const sampleVideo = '/fixture-files/sample.webm';
@@ -111,10 +112,6 @@ function ok(data?: unknown, msg = 'ok'): HandlerResult {
   return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
 }
 
-function refuse(msg: string): HandlerResult {
-  return { json: { code: 400, msg } };
-}
-
 function byId(id: unknown): Material | undefined {
   return materials.find((m) => m.id === Number(id));
 }
@@ -122,10 +119,6 @@ function byId(id: unknown): Material | undefined {
 function feedRow(m: Material, likes: Set<number>): Material {
   const liked = likes.has(m.id);
   return { ...m, self_thumb: liked, thumb_nums: m.thumb_nums + (liked ? 1 : 0) };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The stored address of an upload from the sent picture entry: the path after the host. */
@@ -145,7 +138,7 @@ export const routes: Record<string, Handler> = {
 
   'api/article/materialDetail': ({ body }) => {
     const m = byId(body.id);
-    if (!m) return refuse('素材不存在');
+    if (!m) return refused('素材不存在');
     return ok({
       id: m.id,
       type: m.type,
@@ -157,7 +150,7 @@ export const routes: Record<string, Handler> = {
   },
 
   'api/article/download': withSession(({ body }) =>
-    ok({ link: `https://m.zavleno.example/s/${text(String(body.id ?? ''))}` }, '操作成功'),
+    ok({ link: `https://m.zavleno.example/s/${text(body.id)}` }, '操作成功'),
   ),
 
   'api/article/share': withSession(() => ok(undefined, '分享成功')),
@@ -165,7 +158,7 @@ export const routes: Record<string, Handler> = {
   'api/article/extendThumbs': withSession(({ body, state }, user) => {
     const held = mine(state, user);
     const id = Number(body.material_id);
-    if (!byId(id)) return refuse('素材不存在');
+    if (!byId(id)) return refused('素材不存在');
     const liked = !held.liked.has(id);
     if (liked) held.liked.add(id);
     else held.liked.delete(id);
@@ -192,7 +185,7 @@ export const routes: Record<string, Handler> = {
   'api/article/materialDel': withSession(({ body, state }, user) => {
     const own = mine(state, user).own;
     const at = own.findIndex((m) => m.id === Number(body.id));
-    if (at < 0) return refuse('素材不存在');
+    if (at < 0) return refused('素材不存在');
     own.splice(at, 1);
     return ok(undefined, '删除成功');
   }),
