@@ -35,20 +35,8 @@ export class CanvasError extends Error {
   }
 }
 
-function reasonOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
-
-function loadImage(src: string): Promise<CanvasImageSource> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    // Pictures come from the backend's file host; without CORS the canvas could not be exported.
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new CanvasError(`loadImage:fail ${src}`));
-    image.src = src;
-  });
-}
+// Loading pictures and exporting the drawing load on first use.
+const files = () => import('./canvas-files');
 
 export const webCanvas: CanvasService = {
   create(width, height) {
@@ -61,25 +49,8 @@ export const webCanvas: CanvasService = {
       width,
       height,
       context,
-      loadImage,
-      toTempFilePath({ fileType = 'png', quality = 0.92 } = {}) {
-        const type = fileType === 'jpg' ? 'image/jpeg' : 'image/png';
-        return new Promise((resolve, reject) => {
-          try {
-            element.toBlob(
-              (blob) => {
-                if (blob) resolve(URL.createObjectURL(blob));
-                else reject(new CanvasError('canvasToTempFilePath:fail empty picture'));
-              },
-              type,
-              quality,
-            );
-          } catch (err) {
-            // A picture from a host without CORS taints the canvas.
-            reject(new CanvasError(`canvasToTempFilePath:fail ${reasonOf(err)}`, { cause: err }));
-          }
-        });
-      },
+      loadImage: async (src) => (await files()).loadImage(src),
+      toTempFilePath: async (options) => (await files()).exportPicture(element, options),
     };
   },
 };

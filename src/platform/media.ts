@@ -67,7 +67,7 @@ export interface MediaService {
 }
 
 // Chosen files by their object URL, so an upload sends the file under its own name.
-const chosen = new Map<string, File>();
+export const chosen = new Map<string, File>();
 
 function captureOf(sourceType: MediaSource[] | undefined): string | undefined {
   if (sourceType && sourceType.length === 1 && sourceType[0] === 'camera') return 'environment';
@@ -111,61 +111,15 @@ function keep(file: File): ChosenFile {
   return { path, name: file.name, size: file.size, type: file.type };
 }
 
-function fileNameOf(path: string): string {
-  const last = path.split(/[?#]/)[0].split('/').pop() ?? '';
-  return last || 'file';
-}
-
-function reasonOf(err: unknown): string {
-  return err instanceof Error ? err.message : String(err);
-}
-
-// The browser reads the file after the click has returned; give it time before letting go.
-const saveGrace = 10000;
-
-function release(path: string): void {
+export function release(path: string): void {
   if (!path.startsWith('blob:')) return;
   chosen.delete(path);
   URL.revokeObjectURL(path);
 }
 
-function clickDownload(href: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
-async function fetchFile(path: string): Promise<LocalFile> {
-  const file = chosen.get(path);
-  if (file) return { data: file, name: file.name };
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return { data: await response.blob(), name: fileNameOf(path) };
-}
-
-async function saveByDownload(operation: string, filePath: string, fallbackName: string): Promise<void> {
-  // Object URLs carry no name of their own.
-  if (filePath.startsWith('blob:')) {
-    clickDownload(filePath, fallbackName);
-    return;
-  }
-  // Browsers ignore the download name of a link to another origin and open the file in place
-  // of the app, so a remote file is fetched and saved from a local copy.
-  let local: LocalFile;
-  try {
-    local = await fetchFile(filePath);
-  } catch (err) {
-    throw new MediaError(`${operation}:fail ${reasonOf(err)}`, { cause: err });
-  }
-  const copy = URL.createObjectURL(local.data);
-  clickDownload(copy, local.name);
-  setTimeout(() => release(copy), saveGrace);
-}
+// Reading and saving files loads on first use; choosing stays here, as a picker must open
+// within the member's tap.
+const files = () => import('./media-files');
 
 export const webMedia: MediaService = {
   async chooseImage({ count = 9, sourceType } = {}) {
@@ -180,11 +134,7 @@ export const webMedia: MediaService = {
   },
 
   async readFile(path) {
-    try {
-      return await fetchFile(path);
-    } catch (err) {
-      throw new MediaError(`readFile:fail ${reasonOf(err)}`, { cause: err });
-    }
+    return (await files()).readFile(path);
   },
 
   async previewImage({ urls, current }) {
@@ -197,12 +147,12 @@ export const webMedia: MediaService = {
     showImagePreview({ images: urls, startPosition: start });
   },
 
-  saveImageToPhotosAlbum(filePath) {
-    return saveByDownload('saveImageToPhotosAlbum', filePath, 'image.png');
+  async saveImageToPhotosAlbum(filePath) {
+    return (await files()).saveByDownload('saveImageToPhotosAlbum', filePath, 'image.png');
   },
 
-  saveVideoToPhotosAlbum(filePath) {
-    return saveByDownload('saveVideoToPhotosAlbum', filePath, 'video.mp4');
+  async saveVideoToPhotosAlbum(filePath) {
+    return (await files()).saveByDownload('saveVideoToPhotosAlbum', filePath, 'video.mp4');
   },
 
   release,

@@ -45,36 +45,28 @@ export const state = (): ChatSucaiState => ({
   bindGoods: '',
 });
 
-export const getters = {
-  sucaiList: (state) => state.sucaiList,
-  sucaiScore: (state) => state.sucaiScore,
-  sucaiPage: (state) => state.sucaiPage,
-  sucaiNomore: (state) => state.sucaiNomore,
-  bindGoods: (state) => state.bindGoods,
-} satisfies GetterTree<ChatSucaiState, RootState>;
+type Field = keyof ChatSucaiState;
+const fields = Object.keys(state()) as Field[];
 
-export const mutations = {
-  initSucai(state) {
-    state.sucaiList = [];
-    state.sucaiPage = 1;
-    state.sucaiNomore = false;
+// One getter and one setting mutation per field, named as the field; a mutation given nothing
+// sets the field's first value (the module is part of the entry, so it is kept short).
+export const getters: GetterTree<ChatSucaiState, RootState> = Object.fromEntries(
+  fields.map((field) => [field, (s: ChatSucaiState) => s[field]]),
+);
+
+export const mutations: MutationTree<ChatSucaiState> = {
+  ...Object.fromEntries(
+    fields.map((field) => [
+      field,
+      (s: ChatSucaiState, value: unknown = state()[field]) => {
+        (s as unknown as Record<Field, unknown>)[field] = value;
+      },
+    ]),
+  ),
+  initSucai(s) {
+    Object.assign(s, { sucaiList: [], sucaiPage: 1, sucaiNomore: false });
   },
-  sucaiList(state, list: SucaiRecord[] = []) {
-    state.sucaiList = list;
-  },
-  sucaiPage(state, page = 1) {
-    state.sucaiPage = page;
-  },
-  sucaiNomore(state, flag = false) {
-    state.sucaiNomore = flag;
-  },
-  sucaiScore(state, score: unknown) {
-    state.sucaiScore = score;
-  },
-  bindGoods(state, ids: string) {
-    state.bindGoods = ids;
-  },
-} satisfies MutationTree<ChatSucaiState>;
+};
 
 // The actions' code loads with the first dispatch.
 export const actions = lazyActions<ChatSucaiState, RootState>(
