@@ -4,19 +4,14 @@ import { shop2_api } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
 import { accepted } from './accepted';
-import {
-  countOf,
-  type CartCountChange,
-  type ChosenCartRow,
-  type Shop2CartData,
-  type Shop2CartState,
-} from './shop2_cart';
+import type { CartCountChange, ChosenCartRow, Shop2CartData, Shop2CartState } from './shop2_cart';
 import type { RootState } from './index';
 
 const shopType = 2;
 
-function cartCountOf(res: ResData): number {
-  return countOf(isRecord(res.data) ? res.data.cart_count : undefined);
+// The count as the backend gives it; SET_CARTNUM makes a number of it.
+function cartCountOf(res: ResData): unknown {
+  return isRecord(res.data) ? res.data.cart_count : undefined;
 }
 
 export const actions = {

@@ -4,7 +4,8 @@ import { shop2_api } from '@/config';
 import { post, showToast } from '@/utils/request';
 import { isRecord } from '@/utils/records';
 import { accepted } from './accepted';
-import { shop2OrderTabs, shop2StatusTexts, type Shop2Order, type Shop2OrderState } from './shop2_order';
+import type { Shop2Order, Shop2OrderState } from './shop2_order';
+import { shop2OrderTabs, shop2StatusTexts } from './shop2_order-status';
 import type { RootState } from './index';
 
 type Id = number | string;

@@ -2,15 +2,7 @@
 // order's detail. Payment, detail screen and logistics belong to the main mall's order road.
 import type { Module } from 'vuex';
 import { lazyActions } from './support';
-import {
-  getters,
-  mutations,
-  orderTabs,
-  state,
-  statusTexts,
-  type OrderRecord,
-  type Shop1OrderState,
-} from './shop1_order';
+import { getters, mutations, state, type OrderRecord, type Shop1OrderState } from './shop1_order';
 import type { RootState } from './index';
 
 // The same state and the same setters as the main mall's order module; the lists, requests
@@ -18,14 +10,7 @@ import type { RootState } from './index';
 export type Shop2Order = OrderRecord;
 export type Shop2OrderState = Shop1OrderState;
 export { getters, mutations, state };
-
-/** The status texts of exchange orders: the main mall's, without its review and after-sale states. */
-export const shop2StatusTexts: Readonly<Record<number, string>> = Object.fromEntries(
-  Object.entries(statusTexts).filter(([checked]) => Number(checked) <= 6),
-);
-
-/** The status tabs of the exchange order list: the main mall's, without its after-sale tab. */
-export const shop2OrderTabs = orderTabs.slice(0, 5);
+export { shop2OrderTabs, shop2StatusTexts } from './shop2_order-status';
 
 // The actions' code loads with the first dispatch.
 export const actions = lazyActions<Shop2OrderState, RootState>(
