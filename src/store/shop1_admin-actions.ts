@@ -4,21 +4,16 @@ import { config, shop1_api } from '@/config';
 import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
 import { nextPage } from './support';
 import type { ExpressCompany, ShippingRecord, Shop1AdminState, TeamData } from './shop1_admin';
+import { statusTexts } from './shop1_order';
 import type { RootState } from './index';
 
 type Id = number | string;
 type Fields = Record<string, unknown>;
 
-const orderStatus: Record<string, string> = {
-  0: '待付款',
-  1: '待发货',
-  2: '已完成',
-  3: '待退款',
-  4: '已退款',
-  5: '待收货',
-  6: '已取消',
-  7: '已评价',
-};
+// The main mall's status texts without its after-sale state, which the manager's list leaves unnamed.
+const orderStatus: Record<string, string> = Object.fromEntries(
+  Object.entries(statusTexts).filter(([checked]) => Number(checked) <= 7),
+);
 
 function refused(res: ResData): Promise<never> {
   showToast(messageOf(res));
