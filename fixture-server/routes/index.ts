@@ -27,6 +27,7 @@ import { routes as farm } from './farm';
 import { oldLedgerShared, routes as ledger } from './ledger';
 import { routes as lottery } from './lottery';
 import { routes as sucai } from './sucai';
+import { routes as finance } from './finance';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -55,6 +56,7 @@ export const routeModules: Record<string, Handler>[] = [
   ledger,
   lottery,
   sucai,
+  finance,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
