@@ -124,7 +124,8 @@ function feedRow(m: Material, likes: Set<number>): Material {
 /** The stored address of an upload from the sent picture entry: the path after the host. */
 function pictureSrc(entry: unknown): string {
   const path = entry && typeof entry === 'object' ? text((entry as Record<string, unknown>).path) : '';
-  return `/${path}`;
+  // The fixture's uploads answer addresses without a host, which keep their own "/".
+  return path.startsWith('/') ? path : `/${path}`;
 }
 
 export const routes: Record<string, Handler> = {

@@ -1,3 +1,4 @@
 // The promotion tools hosted by the promotion screens, and the parts their card lists share.
 export { default as TuiguangSucai } from './TuiguangSucai.vue';
+export { default as imglist } from './imglist.vue';
 export { default as sLine } from './sLine.vue';

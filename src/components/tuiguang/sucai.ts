@@ -2,6 +2,8 @@
 // the labels of the action row.
 import { savePicturesToAlbum, saveVideoToAlbum } from '@/utils/album';
 import { transNum } from '@/utils/format';
+import { countShare, plainTitle, shareByLink } from '@/utils/promotion';
+import type { ResData } from '@/utils/request';
 import type { SucaiRecord } from '@/store/chat_sucai';
 
 export interface VideoBox {
@@ -57,4 +59,19 @@ export async function saveMaterialMedia(
   } else {
     await savePicturesToAlbum(pictureUrls(row));
   }
+}
+
+/**
+ * Shares a material as its detail screen recommended by `memberId`, then counts the share;
+ * resolves with the counter's answer.
+ */
+export async function shareMaterial(
+  row: Pick<SucaiRecord, 'id' | 'content'>,
+  memberId: unknown,
+): Promise<ResData> {
+  await shareByLink({
+    title: plainTitle(row.content),
+    path: `chat/pages/sucai_detail/index?refer_id=${String(memberId ?? '')}&id=${String(row.id)}`,
+  });
+  return countShare({ id: row.id, type: 3 });
 }
