@@ -5,11 +5,13 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fixtureProxy } from './fixture-server/proxy.ts';
-import { bundleBudget } from './scripts/bundle-size.ts';
+import { bundleBudget, loadTogether } from './scripts/bundle-size.ts';
 import { iconFontAsFile } from './scripts/icon-font.ts';
 import { vuexWithoutDevtools } from './scripts/vuex-devtools.ts';
 import { packagePreload, preloadDependencies } from './scripts/package-preload.ts';
 
+const entryScreen = 'src/shop1/pages/index/index.vue';
+const fromRoot = (path: string): string => fileURLToPath(new URL(`./${path}`, import.meta.url));
 const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
 
 function packageOf(id: string): string | undefined {
@@ -22,8 +24,8 @@ export default defineConfig({
     vue(),
     iconFontAsFile(),
     vuexWithoutDevtools(),
-    // What the home tab needs to draw, gzipped; over this the build fails.
-    bundleBudget({ entryScreen: 'src/shop1/pages/index/index.vue', budget: 80 * 1024 }),
+    // What the home tab loads before its first view is drawn, gzipped; over this the build fails.
+    bundleBudget({ entryScreen, budget: 90 * 1024 }),
     packagePreload(),
   ],
   // Screens are written with <script setup>; the options API would only weigh on the entry.
@@ -61,6 +63,26 @@ export default defineConfig({
         chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
           const pkg = chunk.facadeModuleId ? packageOf(chunk.facadeModuleId) : undefined;
           return pkg ? `assets/${pkg}/[name]-[hash].js` : 'assets/[name]-[hash].js';
+        },
+        codeSplitting: {
+          groups: [
+            // The entry with the entry screen's first view: one file for the first round.
+            loadTogether({
+              name: 'first-view',
+              roots: [fromRoot('src/main.ts'), fromRoot(entryScreen)],
+              priority: 2,
+            }),
+            // The toast the first view shows while it loads, with the popup it is drawn in.
+            loadTogether({
+              name: 'toast',
+              roots: [
+                fromRoot('node_modules/vant/es/toast/index.mjs'),
+                fromRoot('node_modules/vant/es/toast/style/index.mjs'),
+              ],
+              apart: [fromRoot('src/main.ts'), fromRoot(entryScreen)],
+              priority: 1,
+            }),
+          ],
         },
       },
     },

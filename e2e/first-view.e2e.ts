@@ -1,5 +1,5 @@
-// What a screen start costs on the wire: each API request sent once, and prefetching that
-// names only files the build wrote.
+// What a screen start costs on the wire: each API request sent once, prefetching that names
+// only files the build wrote, and the home's first view within its request count.
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { appErrors, fixture, openApp, shownRoute, useBrowser, type RecordedRequest } from './harness';
@@ -112,5 +112,21 @@ describe("the home's first view", () => {
     const { prefetched } = await requests.split();
     expect(detail.length).toBeGreaterThan(0);
     expect(prefetched.slice(0, detail.length).sort()).toEqual([...detail].sort());
+  });
+
+  it('is drawn in at most 40 requests, without the sanitiser, the hash functions or the icon font', async () => {
+    let requests!: ReturnType<typeof watchRequests>;
+    const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });
+    await page.locator('.goods-waterfall .goods-card').first().waitFor();
+    await settled(page);
+    const { first } = await requests.split();
+    expect(first.length).toBeLessThanOrEqual(40);
+    const code = await Promise.all(
+      first
+        .filter((p) => p.endsWith('.js'))
+        .map(async (p) => (await page.request.get(`${inject('appUrl')}${p}`)).text()),
+    );
+    expect(code.filter((text) => /DOMPurify|0x67452301|1732584193/.test(text))).toEqual([]);
+    expect(first.filter((p) => /\.(woff2?|ttf)$/.test(p))).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { bundleBudget, measureBundle, sizesFile, styleFaults } from './bundle-size';
+import { bundleBudget, measureBundle, screenPreloads, sizesFile, styleFaults } from './bundle-size';
 
 const screen = 'src/shop1/pages/index/index.vue';
 // Random text barely compresses, so the sizes below are easy to reason about.
@@ -83,11 +83,28 @@ describe('the entry size', () => {
     const writeBundle = plugin.writeBundle as (this: unknown, out: { dir: string }, bundle: unknown) => void;
 
     expect(() => writeBundle.call(context, { dir }, app(9000).bundle)).toThrow(
-      /^the entry screen loads 1\d\.\d KiB gzip \(JS \d+\.\d, CSS \d\.\d\), over its budget of 10\.0 KiB$/,
+      /^the home's first view loads 1\d\.\d KiB gzip \(JS \d+\.\d, CSS \d\.\d\), over its budget of 10\.0 KiB$/,
     );
     writeBundle.call(context, { dir }, app(1000).bundle);
-    expect(messages).toEqual([expect.stringMatching(/^entry screen: \d\.\d KiB gzip .* of 10\.0 KiB$/)]);
+    expect(messages).toEqual([
+      expect.stringMatching(/^the home's first view: \d\.\d KiB gzip .* of 10\.0 KiB$/),
+    ]);
     expect(JSON.parse(readFileSync(join(dir, sizesFile), 'utf8')).entry.total).toBeLessThan(10 * 1024);
+  });
+
+  it('has index.html preload what the entry screen needs beyond the entry: scripts as modules, styles unapplied', () => {
+    const { bundle } = app(1000);
+    bundle['assets/shop1/index.js'].imports.push('assets/blocks.js');
+    bundle['assets/shop1/index.js'].viteMetadata.importedCss.add('assets/blocks.css');
+    Object.assign(bundle, {
+      'assets/blocks.js': chunk('assets/blocks.js', noise(100), { imports: ['assets/vendor.js'] }),
+      'assets/blocks.css': asset('assets/blocks.css', noise(100)),
+    });
+    expect(screenPreloads(bundle, screen)).toEqual([
+      { rel: 'modulepreload', file: 'assets/shop1/index.js' },
+      { rel: 'modulepreload', file: 'assets/blocks.js' },
+      { rel: 'preload', as: 'style', file: 'assets/blocks.css' },
+    ]);
   });
 
   it('refuses a bundle without the entry screen rather than report a wrong figure', () => {

@@ -1,14 +1,16 @@
-// What the built app costs on the wire: the gzip size of everything the entry screen needs
-// before it can draw (the entry chunk and the entry screen's chunk with their static imports
-// and styles), and of each package's chunk group. The build fails when the entry is over budget
-// or when a stylesheet embeds a font or names another host.
+// What the built app costs on the wire: the gzip size of everything the entry screen loads
+// before its first view is drawn (the entry chunk, the entry screen's chunk, and everything
+// they import statically, with their styles), and of each package's chunk group. The entry
+// screen's files are preloaded from index.html, so the first view comes in one round. The build
+// fails when the first view is over budget or when a stylesheet embeds a font or names
+// another host.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 export interface BundleSizes {
-  /** Gzip bytes of the entry screen's JS and CSS. */
+  /** Gzip bytes of the first view's JS and CSS. */
   entry: { js: number; css: number; total: number; files: string[] };
   /** Gzip bytes of each lazily loaded group: the packages, and the shared chunks outside the entry. */
   groups: Record<string, number>;
@@ -23,6 +25,7 @@ interface ChunkLike {
   code: string;
   isEntry: boolean;
   facadeModuleId: string | null;
+  moduleIds?: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
@@ -43,21 +46,16 @@ function packageOf(fileName: string): string {
   return /^assets\/(shop1|chat|shop2)\//.exec(fileName)?.[1] ?? 'shared';
 }
 
-export function measureBundle(bundle: Bundle, entryScreen: string, budget: number): BundleSizes {
+function chunksOf(bundle: Bundle): Map<string, ChunkLike> {
   const items = Object.values(bundle);
-  const chunks = new Map(items.filter((i): i is ChunkLike => i.type === 'chunk').map((c) => [c.fileName, c]));
-  const size = (fileName: string): number => {
-    const item = bundle[fileName];
-    if (!item) return 0;
-    if (item.type === 'chunk') return gzipBytes((item as ChunkLike).code);
-    if (item.type === 'asset') return gzipBytes((item as AssetLike).source);
-    return 0;
-  };
+  return new Map(items.filter((i): i is ChunkLike => i.type === 'chunk').map((c) => [c.fileName, c]));
+}
 
-  const roots = [...chunks.values()].filter((c) => c.isEntry || c.facadeModuleId?.endsWith(entryScreen));
-  if (!roots.some((c) => c.facadeModuleId?.endsWith(entryScreen))) {
-    throw new Error(`bundle size: no chunk for the entry screen ${entryScreen}`);
-  }
+/** The files of these chunks and of every chunk they import statically: JS, then CSS. */
+function staticClosure(
+  chunks: Map<string, ChunkLike>,
+  roots: ChunkLike[],
+): { js: Set<string>; css: Set<string> } {
   const js = new Set<string>();
   const css = new Set<string>();
   const visit = (chunk: ChunkLike): void => {
@@ -70,6 +68,57 @@ export function measureBundle(bundle: Bundle, entryScreen: string, budget: numbe
     }
   };
   roots.forEach(visit);
+  return { js, css };
+}
+
+function screenChunk(chunks: Map<string, ChunkLike>, entryScreen: string): ChunkLike {
+  const holds = (c: ChunkLike): boolean =>
+    Boolean(c.facadeModuleId?.endsWith(entryScreen) || c.moduleIds?.some((id) => id.endsWith(entryScreen)));
+  const chunk = [...chunks.values()].find(holds);
+  if (!chunk) throw new Error(`bundle size: no chunk for the entry screen ${entryScreen}`);
+  return chunk;
+}
+
+/** Everything the first view loads: the entry's files and the entry screen's, JS and CSS. */
+export function firstViewFiles(bundle: Bundle, entryScreen: string): { js: Set<string>; css: Set<string> } {
+  const chunks = chunksOf(bundle);
+  const entries = [...chunks.values()].filter((c) => c.isEntry);
+  return staticClosure(chunks, [...entries, screenChunk(chunks, entryScreen)]);
+}
+
+/**
+ * What index.html preloads beside the entry: the entry screen's files the entry does not
+ * import itself (Vite preloads those), scripts as module preloads and styles as preloads, so
+ * no style holds up the launch screen and the screen applies them when it runs.
+ */
+export function screenPreloads(
+  bundle: Bundle,
+  entryScreen: string,
+): { rel: string; as?: string; file: string }[] {
+  const chunks = chunksOf(bundle);
+  const entry = staticClosure(
+    chunks,
+    [...chunks.values()].filter((c) => c.isEntry),
+  );
+  const screen = staticClosure(chunks, [screenChunk(chunks, entryScreen)]);
+  return [
+    ...[...screen.js].filter((f) => !entry.js.has(f)).map((file) => ({ rel: 'modulepreload', file })),
+    ...[...screen.css]
+      .filter((f) => !entry.css.has(f))
+      .map((file) => ({ rel: 'preload', as: 'style', file })),
+  ];
+}
+
+export function measureBundle(bundle: Bundle, entryScreen: string, budget: number): BundleSizes {
+  const chunks = chunksOf(bundle);
+  const size = (fileName: string): number => {
+    const item = bundle[fileName];
+    if (!item) return 0;
+    if (item.type === 'chunk') return gzipBytes((item as ChunkLike).code);
+    if (item.type === 'asset') return gzipBytes((item as AssetLike).source);
+    return 0;
+  };
+  const { js, css } = firstViewFiles(bundle, entryScreen);
 
   const sum = (files: Iterable<string>): number => [...files].reduce((n, f) => n + size(f), 0);
   const groupFiles = new Map<string, Set<string>>();
@@ -107,11 +156,29 @@ export function styleFaults(bundle: Bundle): string[] {
   return faults;
 }
 
-/** Writes the sizes beside the build and fails it when the entry screen is over `budget` bytes. */
+/**
+ * Preloads the entry screen's files from index.html, writes the sizes beside the build and
+ * fails it when the first view is over `budget` bytes.
+ */
 export function bundleBudget(options: { entryScreen: string; budget: number }): Plugin {
+  let base = '/';
   return {
     name: 'zavleno:bundle-budget',
     apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        return screenPreloads(ctx.bundle as Bundle, options.entryScreen).map(({ rel, as, file }) => ({
+          tag: 'link',
+          attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
     writeBundle(output, bundle) {
       const faults = styleFaults(bundle as Bundle);
       if (faults.length > 0)
@@ -123,9 +190,53 @@ export function bundleBudget(options: { entryScreen: string; budget: number }): 
       const { js, css, total } = sizes.entry;
       const figure = `${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)})`;
       if (total > options.budget) {
-        this.error(`the entry screen loads ${figure}, over its budget of ${kib(options.budget)} KiB`);
+        this.error(`the home's first view loads ${figure}, over its budget of ${kib(options.budget)} KiB`);
       }
-      this.info(`entry screen: ${figure} of ${kib(options.budget)} KiB`);
+      this.info(`the home's first view: ${figure} of ${kib(options.budget)} KiB`);
+    },
+  };
+}
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+// A package index that re-exports every part of the package names them all, whether used or
+// not: the walk stops there, and the app imports the parts its first view uses by their paths.
+const barrelSize = 40;
+
+function reach(graph: ModuleGraph, from: string[], seen = new Set<string>()): Set<string> {
+  const stack = [...from];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const imported = graph.getModuleInfo(id)?.importedIds ?? [];
+    if (id.includes('/node_modules/') && imported.length > barrelSize) continue;
+    stack.push(...imported);
+  }
+  return seen;
+}
+
+/**
+ * A code-splitting group of the modules `roots` import statically, less those `apart` reach:
+ * pieces that always load together come as one file rather than a dozen small ones. Screens
+ * opened later that share a piece load that chunk too.
+ */
+export function loadTogether(options: {
+  name: string;
+  roots: string[];
+  apart?: string[];
+  priority?: number;
+}) {
+  let members: Set<string> | undefined;
+  return {
+    priority: options.priority ?? 0,
+    name(id: string, graph: ModuleGraph): string | null {
+      if (!members) {
+        const apart = reach(graph, options.apart ?? []);
+        members = new Set([...reach(graph, options.roots)].filter((m) => !apart.has(m)));
+      }
+      return members.has(id) ? options.name : null;
     },
   };
 }

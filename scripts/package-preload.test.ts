@@ -80,10 +80,13 @@ describe('the files fetched ahead', () => {
   });
 
   it.each([
-    ['assets/chat/list.js', ['assets/chat/list.css']],
-    ['assets/shop2/home.js', ['assets/chat/list.css']],
-    ['assets/shop1/me.js', ['assets/list-part.js', 'assets/chat/list.css']],
-  ])('leaves %s to preload %j when opened', (file, kept) => {
-    expect(preloadDependencies(file, ['assets/list-part.js', 'assets/chat/list.css'])).toEqual(kept);
+    ['a screen', 'js', ['assets/chat/list.css']],
+    ['the page', 'html', ['assets/list-part.js', 'assets/chat/list.css']],
+  ])('leaves %s to preload %j', (_name, hostType, kept) => {
+    expect(
+      preloadDependencies('assets/shop1/me.js', ['assets/list-part.js', 'assets/chat/list.css'], {
+        hostType,
+      }),
+    ).toEqual(kept);
   });
 });

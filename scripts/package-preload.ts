@@ -77,12 +77,13 @@ export function preloadList(bundle: Bundle, firstView: Iterable<string> = []): P
 }
 
 /**
- * Screens of the packages fetched ahead load only their styles through the preload map the
- * entry carries; their code's imports come from the prefetched files. Keeps that map, which
- * the first screen pays for, to the main package.
+ * A screen opened loads only its styles through the preload map the entry carries, which the
+ * first view pays for; the app preloads its code's imports from the screen's list in
+ * preload.json, and the prefetched ones come from the cache. The page itself preloads all
+ * that the entry imports.
  */
-export function preloadDependencies(file: string, deps: string[]): string[] {
-  return /^assets\/(chat|shop2)\//.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps;
+export function preloadDependencies(_file: string, deps: string[], context: { hostType: string }): string[] {
+  return context.hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'));
 }
 
 // Written once the bundle is final: the build drops chunks that turned out to hold only

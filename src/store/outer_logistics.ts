@@ -1,8 +1,6 @@
 // The shipment tracking record of the order the logistics screen shows.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { config } from '@/config';
-import { post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import type { GetterTree, Module, MutationTree } from 'vuex';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 export interface WuliuEvent {
@@ -46,20 +44,9 @@ export const mutations = {
   },
 } satisfies MutationTree<OuterLogisticsState>;
 
-export const actions = {
-  getWuliuInfo({ commit }, id: number | string): Promise<ResData> {
-    return post(config.orderWuliuInfoUrl, { id }).then((res) => {
-      if (res.code !== 200) {
-        showToast(res.msg);
-        return Promise.reject();
-      }
-      const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
-      commit('SET_WULIIUINFO', isRecord(first) ? first : {});
-      commit('SET_PINTUAN', res.msg);
-      return res;
-    });
-  },
-} satisfies ActionTree<OuterLogisticsState, RootState>;
+export const actions = lazyActions<OuterLogisticsState, RootState>(['getWuliuInfo'], () =>
+  import('./outer_logistics-actions').then((m) => m.actions),
+);
 
 const outer_logistics: Module<OuterLogisticsState, RootState> = {
   namespaced: true,

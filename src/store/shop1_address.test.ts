@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { shop1_api } from '@/config';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
 import { runAction, testStore, withCommon } from '@/test/store';
+import { loadLazyActions } from './support';
 import type { AddressRecord } from './shop1_address';
+
+// The actions' code is in place before the tests count microtasks.
+beforeAll(loadLazyActions);
 
 const home: AddressRecord = { id: 1, name: '张三', province: '浙江省', is_default: 0 };
 const office: AddressRecord = { id: 2, name: '李四', province: '上海市', is_default: 1 };

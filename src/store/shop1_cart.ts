@@ -1,13 +1,13 @@
 // The main mall's cart: its lines as the backend last gave them and the count the goods
 // screens show on their cart button.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { shop1_api } from '@/config';
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import type { GetterTree, Module, MutationTree } from 'vuex';
+import { messageOf, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
 /** One cart line of `Api/Cart/index`; `active` is the client's own choice mark. */
 export interface CartLine {
@@ -48,12 +48,12 @@ export interface CartDeletion {
 /** The list is reloaded this long after an addition. */
 export const cartReloadDelay = 300;
 
-function refused(res: ResData): Promise<never> {
+export function refused(res: ResData): Promise<never> {
   showToast(messageOf(res));
   return Promise.reject();
 }
 
-function countOf(data: unknown): number {
+export function countOf(data: unknown): number {
   const n = Number(isRecord(data) ? data.cart_count : undefined);
   return Number.isFinite(n) ? n : 0;
 }
@@ -78,58 +78,10 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1CartState>;
 
-export const actions = {
-  addGoodsToCart({ commit, dispatch }, record: Fields = {}): Promise<void> {
-    return post(shop1_api.addGoodsCartUrl, { ...record }).then((res) => {
-      if (res.code !== 200) return refused(res);
-      showToast('添加成功', 'success');
-      commit('SET_CARTNUM', countOf(res.data));
-      setTimeout(() => {
-        // The cart screen shows its own refusal; nothing waits on this reload.
-        dispatch('getCartDataList', { ...record }).catch(() => undefined);
-      }, cartReloadDelay);
-    });
-  },
-
-  changeCartNum({ commit }, record: Fields): Promise<void> {
-    return post(shop1_api.addGoodsCartUrl, { ...record }, false).then((res) => {
-      if (res.code !== 200) return refused(res);
-      commit('SET_CARTNUM', countOf(res.data));
-    });
-  },
-
-  getCartDataList({ commit }, record: Fields = {}): Promise<CartData> {
-    return post(shop1_api.getCartDataListUrl, { shop_type: 1, ...record }).then((res) => {
-      if (res.code !== 200) return refused(res);
-      const data: CartData = isRecord(res.data) ? { ...res.data } : {};
-      const lines = Array.isArray(data.cart) ? data.cart : [];
-      data.cart = lines.map((line) => ({ ...line, active: false }));
-      commit('SET_CARTNUM', data.cart.length);
-      commit('SET_CARTDATA', data);
-      return data;
-    });
-  },
-
-  deleteCartGoods({ commit, state }, lines: CartDeletion[]): Promise<void> {
-    const cart_ids = lines.map((line) => line.id).join(',');
-    return post(shop1_api.deleteCartUrl, { shop_type: 2, cart_ids }).then((res) => {
-      if (res.code !== 200) return refused(res);
-      const held = [...(state.cartDataObj.cart ?? [])];
-      // From the highest index down, so the lower indexes still point at their lines.
-      const indexes = lines.map((line) => line.index).sort((a, b) => b - a);
-      for (const index of indexes) held.splice(index, 1);
-      commit('SET_CARTNUM', held.length);
-      commit('SET_CARTDATA', { ...state.cartDataObj, cart: held });
-      showToast('删除成功');
-    });
-  },
-
-  addCartBatcht(_context, record: Fields = {}): Promise<unknown> {
-    return post(shop1_api.addCartBatchtUrl, { ...record }).then((res) =>
-      res.code === 200 ? res.data : refused(res),
-    );
-  },
-} satisfies ActionTree<Shop1CartState, RootState>;
+export const actions = lazyActions<Shop1CartState, RootState>(
+  ['addGoodsToCart', 'changeCartNum', 'getCartDataList', 'deleteCartGoods', 'addCartBatcht'],
+  () => import('./shop1_cart-actions').then((m) => m.actions),
+);
 
 const shop1_cart: Module<Shop1CartState, RootState> = {
   namespaced: true,

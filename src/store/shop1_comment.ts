@@ -1,8 +1,7 @@
 // Goods reviews: the two requests and the order handed over to the review form.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { shop1_api } from '@/config';
-import { post, showToast } from '@/utils/request';
+import type { GetterTree, Module, MutationTree } from 'vuex';
 import type { OrderRecord } from './shop1_order';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 /** One goods' review as the form sends it. */
@@ -41,27 +40,9 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1CommentState>;
 
-export const actions = {
-  addComment(_context, record: { order_id: number | string; comments: GoodsReview[] }): Promise<void> {
-    return post(shop1_api.addGoodsCommentUrl, { ...record }).then((res) => {
-      if (res.code !== 200) {
-        showToast(res.msg);
-        return Promise.reject();
-      }
-      showToast('评价成功');
-    });
-  },
-
-  commentList(_context, record: { page: number; goods_id: number | string }): Promise<unknown> {
-    return post(shop1_api.getGoodsCommentListUrl, { ...record }).then((res) => {
-      if (res.code !== 200) {
-        showToast(res.msg);
-        return Promise.reject();
-      }
-      return res.data;
-    });
-  },
-} satisfies ActionTree<Shop1CommentState, RootState>;
+export const actions = lazyActions<Shop1CommentState, RootState>(['addComment', 'commentList'], () =>
+  import('./shop1_comment-actions').then((m) => m.actions),
+);
 
 const shop1_comment: Module<Shop1CommentState, RootState> = {
   namespaced: true,

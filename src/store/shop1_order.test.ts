@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { shop1_api } from '@/config';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
 import { runAction, testStore, withCommon } from '@/test/store';
+import { loadLazyActions } from './support';
 import type { OrderRecord } from './shop1_order';
+
+// The actions' code is in place before the tests count microtasks.
+beforeAll(loadLazyActions);
 
 function prepared(
   answers: FakeAnswer[] | ((n: number) => FakeAnswer),

@@ -1,17 +1,16 @@
 // The order screens' shared state: the items handed to the confirmation screen, the paging of
 // the order list, the one order shown by the payment and detail screens, and the order,
 // group-buy and after-sale requests behind them.
-import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
-import { shop1_api } from '@/config';
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import type { GetterTree, Module, MutationTree } from 'vuex';
+import { messageOf, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
-import { nextPage } from './support';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
-type Id = number | string;
+export type Id = number | string;
 /** Money arrives as numbers or numeric texts; screens show it as it came. */
 type Amount = number | string;
-type Fields = Record<string, unknown>;
+export type Fields = Record<string, unknown>;
 
 export interface OrderGoods {
   goods_id?: Id;
@@ -112,18 +111,18 @@ export function labelled(order: unknown): OrderRecord {
   return record;
 }
 
-function dataOf(res: ResData): Fields {
+export function dataOf(res: ResData): Fields {
   return isRecord(res.data) ? res.data : {};
 }
 
 /** A refusal shows the server's text and rejects; 200 hands the answer on. */
-function refused(res: ResData): Promise<never> {
+export function refused(res: ResData): Promise<never> {
   showToast(messageOf(res));
   return Promise.reject(res);
 }
 
 // Screens of these families test `code` themselves, so a refusal still resolves.
-function answerShown(call: Promise<ResData>): Promise<ResData> {
+export function answerShown(call: Promise<ResData>): Promise<ResData> {
   return call.then((res) => {
     if (res.code !== 200) showToast(messageOf(res));
     return res;
@@ -178,7 +177,7 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1OrderState>;
 
-function detailLoaded(
+export function detailLoaded(
   commit: (type: string, payload: unknown) => void,
   call: Promise<ResData>,
 ): Promise<OrderRecord> {
@@ -190,88 +189,24 @@ function detailLoaded(
   });
 }
 
-export const actions = {
-  getOrderList({ state, commit }): Promise<unknown> {
-    return nextPage(state, state.nomore, () => {
-      const page = state.currentPage;
-      const tab = orderTabs[state.navCurIndex];
-      const body: Fields = { shop_type: 1, page };
-      if (tab) body.checked = tab.checked;
-      return post(shop1_api.getOrderListUrl, body).then((res) => {
-        if (res.code !== 200) return refused(res);
-        const data = dataOf(res);
-        const rows = Array.isArray(data.order_list) ? data.order_list.map(labelled) : [];
-        if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
-        const next = page + 1;
-        commit('SET_CURRENTPAGE', next);
-        if (next > Number(data.page_count ?? 0)) commit('SET_NOMORE', true);
-        return data.order_daifahuo_num;
-      });
-    });
-  },
-
-  cancelOrder({ state, commit }, index: number): Promise<void> {
-    const row = state.orderList[index];
-    return post(shop1_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }).then((res) => {
-      if (res.code !== 200) return refused(res);
-      showToast('取消成功');
-      commit('SET_ORDERCLOSE', index);
-    });
-  },
-
-  getOrderDetail({ commit }, order_id: Id): Promise<OrderRecord> {
-    return detailLoaded(commit, post(shop1_api.getOrderDetailUrl, { order_id }));
-  },
-
-  getOrderDetailObj({ commit }, record: Fields): Promise<OrderRecord> {
-    return detailLoaded(commit, post(shop1_api.getOrderDetailUrl, { ...record }));
-  },
-
-  getPinTuanOrderDetail({ commit }, order_id: Id): Promise<OrderRecord> {
-    return detailLoaded(commit, post(shop1_api.getPintuanOrderDetailUrl, { order_id }));
-  },
-
-  shouhuoOrder(_context, id: Id): Promise<ResData> {
-    return answerShown(post(shop1_api.shouhuoOrderUrl, { id }));
-  },
-
-  getOrderStatusNumber(_context, record: Fields = {}): Promise<ResData> {
-    return answerShown(post(shop1_api.getOrderStatusNumberUrl, { ...record }));
-  },
-
-  PintuanDetail(_context, record: Fields = {}): Promise<unknown> {
-    return post(shop1_api.getPintuanDetailUrl, { ...record }).then((res) =>
-      res.code === 200 ? res.data : refused(res),
-    );
-  },
-
-  myPintuanList(_context, record: Fields = {}): Promise<unknown> {
-    return answerShown(post(shop1_api.myPintuanListUrl, { ...record })).then((res) =>
-      res.code === 200 ? res.data : res,
-    );
-  },
-
-  getOrderEcaftersale(_context, record: Fields = {}): Promise<unknown> {
-    return answerShown(post(shop1_api.getOrderEcaftersaleUrl, { ...record })).then((res) =>
-      res.code === 200 ? res.data : res,
-    );
-  },
-
-  getRefundReasonType(_context, record: Fields = {}): Promise<unknown> {
-    return answerShown(post(shop1_api.getRefundReasonTypeUrl, { ...record })).then((res) =>
-      res.code === 200 ? res.data : res,
-    );
-  },
-
-  // The after-sale form shows the outcome itself.
-  RefundReasonAdd(_context, record: Fields = {}): Promise<ResData> {
-    return post(shop1_api.RefundReasonAddUrl, { ...record });
-  },
-
-  afterSaleReturn(_context, record: Fields = {}): Promise<ResData> {
-    return answerShown(post(shop1_api.afterSaleReturnUrl, { ...record }));
-  },
-} satisfies ActionTree<Shop1OrderState, RootState>;
+export const actions = lazyActions<Shop1OrderState, RootState>(
+  [
+    'getOrderList',
+    'cancelOrder',
+    'getOrderDetail',
+    'getOrderDetailObj',
+    'getPinTuanOrderDetail',
+    'shouhuoOrder',
+    'getOrderStatusNumber',
+    'PintuanDetail',
+    'myPintuanList',
+    'getOrderEcaftersale',
+    'getRefundReasonType',
+    'RefundReasonAdd',
+    'afterSaleReturn',
+  ],
+  () => import('./shop1_order-actions').then((m) => m.actions),
+);
 
 const shop1_order: Module<Shop1OrderState, RootState> = {
   namespaced: true,

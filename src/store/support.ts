@@ -7,21 +7,35 @@ export function never(): Promise<never> {
   return new Promise<never>(() => {});
 }
 
+const lazyLoads = new Set<() => Promise<unknown>>();
+
+/** Fetches every module's lazy actions now, for tests that time an action in microtasks. */
+export function loadLazyActions(): Promise<unknown> {
+  return Promise.all([...lazyLoads].map((load) => load()));
+}
+
 /**
  * Actions whose code is fetched on their first dispatch: the store is part of the entry
- * screen's bundle, and these modules' screens are not.
+ * screen's bundle, and these modules' screens are not. Once fetched, an action runs at once,
+ * as if it had been there from the start.
  */
 export function lazyActions<S, R>(
   names: readonly string[],
   load: () => Promise<ActionTree<S, R>>,
 ): ActionTree<S, R> {
+  let loaded: ActionTree<S, R> | undefined;
+  const loadOnce = (): Promise<ActionTree<S, R>> => load().then((actions) => (loaded = actions));
+  lazyLoads.add(loadOnce);
   const tree: ActionTree<S, R> = {};
   for (const name of names) {
-    tree[name] = async function (this: Store<R>, context: ActionContext<S, R>, payload?: unknown) {
-      const action = (await load())[name];
-      if (!action) throw new Error(`store: no action "${name}" in the loaded module`);
-      const handler = typeof action === 'function' ? action : action.handler;
-      return handler.call(this, context, payload);
+    tree[name] = function (this: Store<R>, context: ActionContext<S, R>, payload?: unknown) {
+      const run = (actions: ActionTree<S, R>): unknown => {
+        const action = actions[name];
+        if (!action) throw new Error(`store: no action "${name}" in the loaded module`);
+        const handler = typeof action === 'function' ? action : action.handler;
+        return handler.call(this, context, payload);
+      };
+      return loaded ? run(loaded) : loadOnce().then(run);
     };
   }
   return tree;

@@ -5,6 +5,7 @@ import type { Store } from 'vuex';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { createAppStore, type RootState } from '@/store';
+import { loadLazyActions } from '@/store/support';
 import { bindStore } from '@/utils/request';
 import { setLocalStorage } from '@/utils/storage';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi, type Outcome } from './fakes';
@@ -41,6 +42,7 @@ export async function runAction(options: {
   store.subscribe((mutation) => {
     commits.push([mutation.type, mutation.payload]);
   });
+  await loadLazyActions();
   const result = await outcome(store.dispatch(options.action, options.payload));
   return { store, ui, requests: http.requests, commits, result };
 }

@@ -22,13 +22,17 @@ export function screenRoutes(): string[] {
 
 export async function loadScreen(route: string): Promise<Component | undefined> {
   const load = loaders.get(route);
-  return load ? (await load()).default : undefined;
+  if (!load) return undefined;
+  preloadCode(route);
+  return (await load()).default;
 }
 
 const asked = new Set<string>();
 const linked = new Set<string>();
+const preloaded = new Set<string>();
 const wanted = { screens: [] as string[], packages: [] as PackageName[] };
 let preloadList: Promise<PreloadList> | undefined;
+let knownList: PreloadList | undefined;
 let flush: Promise<void> | undefined;
 
 interface PreloadList {
@@ -55,8 +59,22 @@ function whenIdle(): Promise<void> {
 function listed(): Promise<PreloadList> {
   preloadList ??= fetch(`${import.meta.env.BASE_URL}preload.json`)
     .then((res) => (res.ok ? (res.json() as Promise<PreloadList>) : {}))
-    .catch(() => ({}));
+    .catch(() => ({}))
+    .then((list) => (knownList = list));
   return preloadList;
+}
+
+// The build leaves a screen's code imports out of the entry's preload map; once the list is
+// here, they are fetched beside the screen's chunk rather than after it.
+function preloadCode(route: string): void {
+  for (const file of knownList?.screens?.[route] ?? []) {
+    if (!file.endsWith('.js') || preloaded.has(file)) continue;
+    preloaded.add(file);
+    const tag = document.createElement('link');
+    tag.rel = 'modulepreload';
+    tag.href = `${import.meta.env.BASE_URL}${file}`;
+    document.head.appendChild(tag);
+  }
 }
 
 function link(file: string): void {

@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen } from '@/test/screen';
 import AwardAddr from './award_addr.vue';
+import { loadLazyActions } from '@/store/support';
+
+// The store's actions are in place before the tests count microtasks.
+beforeAll(loadLazyActions);
 
 const home = {
   id: 7,

@@ -142,8 +142,3 @@ export async function readPage(
   }
   return view;
 }
-
-/** The home page's own blocks, fetched while its record is asked for. */
-export function preloadHomeBlocks(): Promise<void> {
-  return loadBlocks(['homeComb', 'goodList', 'tabNav']);
-}

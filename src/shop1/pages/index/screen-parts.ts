@@ -1,7 +1,6 @@
 // The part of a server-described screen that works on its page once the record is here: the
 // blocks and the header, the background and the pop-up, the goods feed, the fixed category
-// tabs, the timers after a load, and the view that draws it all. It loads beside the first
-// request for the page, which the view could not draw before anyway.
+// tabs, the timers after a load, and the view that draws it all.
 import { nextTick, reactive } from 'vue';
 import type { Store } from 'vuex';
 import {
@@ -22,7 +21,7 @@ import type { Screen } from './component/blocks';
 import DiyView from './component/DiyView.vue';
 import { screenTop, scrollerOf } from './component/screen-dom';
 import { blockGoods, listsOwnGoods } from './component/good-list-goods';
-import { orderBlocks, preloadHomeBlocks, readPage, type DiyPage } from './diy';
+import { orderBlocks, readPage, type DiyPage } from './diy';
 import { useGoodsFeed } from './feed';
 import type { DiyState } from './use-diy-screen';
 
@@ -62,7 +61,6 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
   let privacyMissing = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let alive = true;
-  if (screen === 'home') preloadHomeBlocks().catch(() => undefined);
 
   function later(fn: () => void, ms: number): void {
     const timer = setTimeout(() => {

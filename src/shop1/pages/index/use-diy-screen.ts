@@ -1,6 +1,7 @@
 // The life of a server-described screen (the home tab and the page viewer): what it keeps, and
 // asking for its page model on load, on show while the placeholder is up and on a pull-down.
-// What works on the page once it is here loads beside the first request (screen-parts.ts).
+// What works on the page once it is here (screen-parts.ts) comes with the screen's own code,
+// so the first view is fetched in one round.
 import { onBeforeUnmount, onMounted, reactive, shallowRef } from 'vue';
 import { config } from '@/config';
 import { platform } from '@/platform';
@@ -10,7 +11,7 @@ import { post, showToast } from '@/utils/request';
 import type { Screen } from './component/blocks';
 import type { DataConfig } from './component/entries';
 import type { DiyPage } from './diy';
-import type { ScreenParts } from './screen-parts';
+import { createParts, type ScreenParts } from './screen-parts';
 
 /** What the screen keeps. */
 export interface DiyState {
@@ -50,10 +51,8 @@ export function useDiyScreen(screen: Screen) {
   // The answer arrives after other awaits too: the title, the scroll and the pull-down it ends
   // belong to this screen, whichever page is on top by then.
   const asThisPage = captureCaller();
-  const ready = import('./screen-parts').then((m) => {
-    parts.value = m.createParts({ state, screen, store, root: () => root.value, asThisPage });
-    return parts.value;
-  });
+  parts.value = createParts({ state, screen, store, root: () => root.value, asThisPage });
+  const ready = Promise.resolve(parts.value);
 
   // Opening the screen asks on load and again on show while the placeholder is up: a load
   // under way answers both, so the page model is asked for once.

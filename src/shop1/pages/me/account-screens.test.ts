@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { testStore } from '@/test/store';
@@ -9,6 +9,10 @@ import Password from './password.vue';
 import Reg from './reg.vue';
 import Account from './account.vue';
 import Protocal from './protocal.vue';
+import { loadLazyActions } from '@/store/support';
+
+// The store's actions are in place before the tests count microtasks.
+beforeAll(loadLazyActions);
 
 const nav = vi.hoisted(() => ({ switchTab: vi.fn(), redirectTo: vi.fn() }));
 

@@ -1,6 +1,7 @@
-// Which component draws a block record, by its `name`. Every block loads on its own, once a
-// page names it, so the home tab carries only the blocks its page uses; the screen waits for
-// them before it draws the page, so each block is created with the page as one piece.
+// Which component draws a block record, by its `name`. A block loads on its own once a page
+// names it, so a screen carries only the blocks its page uses (the home tab brings its own
+// along); the screen waits for them before it draws the page, so each block is created with the
+// page as one piece.
 import type { Component } from 'vue';
 
 type Loader = () => Promise<{ default: Component }>;
@@ -39,6 +40,11 @@ export type Screen = 'home' | 'viewer';
 
 function known(name: string): boolean {
   return Object.hasOwn(loaders, name);
+}
+
+/** Blocks whose code a screen brings along, so that they are drawn without a wait. */
+export function provideBlocks(components: Record<string, Component>): void {
+  for (const [name, component] of Object.entries(components)) if (known(name)) loaded.set(name, component);
 }
 
 /** Loads the components of these block names; a block that fails to arrive is left out. */

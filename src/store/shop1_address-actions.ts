@@ -1,0 +1,68 @@
+// What the shop1_address module asks of the backend; loaded with its first action.
+import type { ActionTree } from 'vuex';
+import { shop1_api } from '@/config';
+import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import {
+  rootRegion,
+  refused,
+  type Id,
+  type AddressRecord,
+  type Region,
+  type Shop1AddressState,
+} from './shop1_address';
+import type { RootState } from './index';
+
+export const actions = {
+  getAddressList({ commit }): Promise<string> {
+    return post(shop1_api.getAddressListUrl).then((res) => {
+      if (res.code !== 200) return refused(res);
+      const list = Array.isArray(res.data) ? (res.data as AddressRecord[]) : [];
+      // An empty book is the backend's word too: the last address went elsewhere.
+      commit('SET_ADDRESSLIST', list);
+      const chosen = list.find((a) => Number(a.is_default) === 1);
+      if (chosen) commit('SET_DEFAULTADDR', chosen);
+      return 'ok';
+    });
+  },
+
+  deleteOneAddress({ state, commit }, position: number): Promise<void> {
+    const record = state.addressList[position];
+    return post(shop1_api.deleteAddressUrl, { address_id: record?.id }).then((res) => {
+      if (res.code !== 200) return refused(res);
+      showToast('删除成功');
+      commit('DELETE_ONEADDR', position);
+      // An order must not go to an address that no longer exists.
+      if (record && String(state.default_addr.id) === String(record.id)) commit('SET_DEFAULTADDR', {});
+    });
+  },
+
+  addAddress({ dispatch }, record: AddressRecord): Promise<void> {
+    return post(shop1_api.saveAddressUrl, { ...record }).then((res) => {
+      if (res.code !== 200) return refused(res);
+      showToast(messageOf(res));
+      dispatch('getAddressList').catch(() => undefined);
+    });
+  },
+
+  getProvinceCityCountyData(_context, parentid: Id = rootRegion): Promise<Region[]> {
+    return post(shop1_api.searchAreaDataUrl, { parentid }).then((res) => {
+      if (res.code !== 200) return refused(res);
+      return Array.isArray(res.data) ? (res.data as Region[]) : [];
+    });
+  },
+
+  getShipPriceData(_context, record: Record<string, unknown>): Promise<string> {
+    return post(shop1_api.searchShipPriceUrl, { ...record }).then(async (res) => {
+      if (res.code !== 200) return refused(res);
+      // Loaded here rather than with the store, which the entry screen carries.
+      const { decimalOr0, toFixed } = await import('@/utils/decimal');
+      return toFixed(decimalOr0(res.data), 2);
+    });
+  },
+
+  getAddressResolution(_context, record: { text: string }): Promise<ResData> {
+    return post(shop1_api.getAddressResolutionUrl, { text: record.text }).then((res) =>
+      res.code === 200 ? res : refused(res),
+    );
+  },
+} satisfies ActionTree<Shop1AddressState, RootState>;

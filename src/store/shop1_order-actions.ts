@@ -1,0 +1,101 @@
+// What the shop1_order module asks of the backend; loaded with its first action.
+import type { ActionTree } from 'vuex';
+import { shop1_api } from '@/config';
+import { post, showToast, type ResData } from '@/utils/request';
+import {
+  orderTabs,
+  labelled,
+  dataOf,
+  refused,
+  answerShown,
+  detailLoaded,
+  type Id,
+  type Fields,
+  type OrderRecord,
+  type Shop1OrderState,
+} from './shop1_order';
+import { nextPage } from './support';
+import type { RootState } from './index';
+
+export const actions = {
+  getOrderList({ state, commit }): Promise<unknown> {
+    return nextPage(state, state.nomore, () => {
+      const page = state.currentPage;
+      const tab = orderTabs[state.navCurIndex];
+      const body: Fields = { shop_type: 1, page };
+      if (tab) body.checked = tab.checked;
+      return post(shop1_api.getOrderListUrl, body).then((res) => {
+        if (res.code !== 200) return refused(res);
+        const data = dataOf(res);
+        const rows = Array.isArray(data.order_list) ? data.order_list.map(labelled) : [];
+        if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
+        const next = page + 1;
+        commit('SET_CURRENTPAGE', next);
+        if (next > Number(data.page_count ?? 0)) commit('SET_NOMORE', true);
+        return data.order_daifahuo_num;
+      });
+    });
+  },
+
+  cancelOrder({ state, commit }, index: number): Promise<void> {
+    const row = state.orderList[index];
+    return post(shop1_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }).then((res) => {
+      if (res.code !== 200) return refused(res);
+      showToast('取消成功');
+      commit('SET_ORDERCLOSE', index);
+    });
+  },
+
+  getOrderDetail({ commit }, order_id: Id): Promise<OrderRecord> {
+    return detailLoaded(commit, post(shop1_api.getOrderDetailUrl, { order_id }));
+  },
+
+  getOrderDetailObj({ commit }, record: Fields): Promise<OrderRecord> {
+    return detailLoaded(commit, post(shop1_api.getOrderDetailUrl, { ...record }));
+  },
+
+  getPinTuanOrderDetail({ commit }, order_id: Id): Promise<OrderRecord> {
+    return detailLoaded(commit, post(shop1_api.getPintuanOrderDetailUrl, { order_id }));
+  },
+
+  shouhuoOrder(_context, id: Id): Promise<ResData> {
+    return answerShown(post(shop1_api.shouhuoOrderUrl, { id }));
+  },
+
+  getOrderStatusNumber(_context, record: Fields = {}): Promise<ResData> {
+    return answerShown(post(shop1_api.getOrderStatusNumberUrl, { ...record }));
+  },
+
+  PintuanDetail(_context, record: Fields = {}): Promise<unknown> {
+    return post(shop1_api.getPintuanDetailUrl, { ...record }).then((res) =>
+      res.code === 200 ? res.data : refused(res),
+    );
+  },
+
+  myPintuanList(_context, record: Fields = {}): Promise<unknown> {
+    return answerShown(post(shop1_api.myPintuanListUrl, { ...record })).then((res) =>
+      res.code === 200 ? res.data : res,
+    );
+  },
+
+  getOrderEcaftersale(_context, record: Fields = {}): Promise<unknown> {
+    return answerShown(post(shop1_api.getOrderEcaftersaleUrl, { ...record })).then((res) =>
+      res.code === 200 ? res.data : res,
+    );
+  },
+
+  getRefundReasonType(_context, record: Fields = {}): Promise<unknown> {
+    return answerShown(post(shop1_api.getRefundReasonTypeUrl, { ...record })).then((res) =>
+      res.code === 200 ? res.data : res,
+    );
+  },
+
+  // The after-sale form shows the outcome itself.
+  RefundReasonAdd(_context, record: Fields = {}): Promise<ResData> {
+    return post(shop1_api.RefundReasonAddUrl, { ...record });
+  },
+
+  afterSaleReturn(_context, record: Fields = {}): Promise<ResData> {
+    return answerShown(post(shop1_api.afterSaleReturnUrl, { ...record }));
+  },
+} satisfies ActionTree<Shop1OrderState, RootState>;
