@@ -292,7 +292,7 @@ async function main(): Promise<void> {
   try {
     const { js, css, total } = sizes.entry;
     say(
-      `entry screen (as the build counts it): ${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)}), budget ${kib(sizes.budget)} KiB`,
+      `the home's first view as the build counts it: ${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)}), budget ${kib(sizes.budget)} KiB`,
     );
     for (const [group, bytes] of Object.entries(sizes.groups).sort())
       say(`  ${group} chunk group: ${kib(bytes)} KiB gzip`);

@@ -80,7 +80,7 @@ function screenChunk(chunks: Map<string, ChunkLike>, entryScreen: string): Chunk
 }
 
 /** Everything the first view loads: the entry's files and the entry screen's, JS and CSS. */
-export function firstViewFiles(bundle: Bundle, entryScreen: string): { js: Set<string>; css: Set<string> } {
+function firstViewFiles(bundle: Bundle, entryScreen: string): { js: Set<string>; css: Set<string> } {
   const chunks = chunksOf(bundle);
   const entries = [...chunks.values()].filter((c) => c.isEntry);
   return staticClosure(chunks, [...entries, screenChunk(chunks, entryScreen)]);

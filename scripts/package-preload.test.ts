@@ -21,7 +21,7 @@ function chunk(
 describe('the files fetched ahead', () => {
   const bundle = Object.fromEntries(
     [
-      chunk('assets/index.js', ['assets/vue.js'], ['assets/index.css'], { entry: true }),
+      chunk('assets/index.js', ['assets/vue.js', 'assets/first.js'], ['assets/index.css'], { entry: true }),
       chunk('assets/vue.js'),
       chunk('assets/chat/list.js', ['assets/vue.js', 'assets/list-part.js'], ['assets/chat/list.css'], {
         facade: '/app/src/chat/pages/list/index.vue',
@@ -37,8 +37,8 @@ describe('the files fetched ahead', () => {
     ].map((c) => [c.fileName, c]),
   );
 
-  it("are each package's screens with the chunks and styles they reach, less what the entry and first view load", () => {
-    expect(preloadList(bundle, ['assets/first.js']).packages).toEqual({
+  it("are each package's screens with the chunks and styles they reach, less what the entry loads", () => {
+    expect(preloadList(bundle).packages).toEqual({
       shop1: ['assets/shop1/me.js', 'assets/shop1/row.js'],
       chat: [
         'assets/chat/list.css',
@@ -66,7 +66,7 @@ describe('the files fetched ahead', () => {
         'assets/popup.js',
         'assets/shop2/home.js',
       ],
-      'shop1/pages/me/index': ['assets/first.js', 'assets/shop1/me.js'],
+      'shop1/pages/me/index': ['assets/shop1/me.js'],
     });
   });
 

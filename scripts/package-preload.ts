@@ -36,11 +36,7 @@ export function routeOf(moduleId: string): string | undefined {
   return m[1];
 }
 
-/**
- * `firstView` names files the first screen loads anyway (the entry screen's, preloaded with the
- * page): they are left out like the entry's own.
- */
-export function preloadList(bundle: Bundle, firstView: Iterable<string> = []): PreloadList {
+export function preloadList(bundle: Bundle): PreloadList {
   const chunks = new Map(
     Object.values(bundle)
       .filter((c): c is ChunkLike => c.type === 'chunk')
@@ -59,10 +55,10 @@ export function preloadList(bundle: Bundle, firstView: Iterable<string> = []): P
     }
     return seen;
   };
-  // What the entry loads anyway is never fetched again.
+  // What the entry loads anyway (the first view with it) is never fetched again.
   const loaded = reach(
     [...chunks.values()].filter((c) => c.isEntry),
-    new Set(firstView),
+    new Set(),
   );
   const beyond = (roots: ChunkLike[]): string[] =>
     [...reach(roots, new Set())].filter((f) => !loaded.has(f)).sort();
@@ -88,12 +84,12 @@ export function preloadDependencies(_file: string, deps: string[], context: { ho
 
 // Written once the bundle is final: the build drops chunks that turned out to hold only
 // styles after the files are generated, and a list made before would name them.
-export function packagePreload(options: { firstView?: (bundle: Bundle) => Iterable<string> } = {}): Plugin {
+export function packagePreload(): Plugin {
   return {
     name: 'zavleno:package-preload',
     apply: 'build',
     writeBundle(output, bundle) {
-      const list = preloadList(bundle as unknown as Bundle, options.firstView?.(bundle as unknown as Bundle));
+      const list = preloadList(bundle as unknown as Bundle);
       writeFileSync(join(output.dir ?? 'dist', preloadFile), JSON.stringify(list));
     },
   };
