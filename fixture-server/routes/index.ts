@@ -28,6 +28,8 @@ import { oldLedgerShared, routes as ledger } from './ledger';
 import { routes as lottery } from './lottery';
 import { routes as sucai } from './sucai';
 import { routes as finance } from './finance';
+import { routes as identity } from './identity';
+import { routes as wework } from './wework';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -57,6 +59,8 @@ export const routeModules: Record<string, Handler>[] = [
   lottery,
   sucai,
   finance,
+  identity,
+  wework,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

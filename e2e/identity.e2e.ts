@@ -1,0 +1,152 @@
+// Identity verification with both sides of the ID card, a refused and a closing company
+// check, the Enterprise WeChat groups and the course column.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
+
+useBrowser();
+
+const member = {
+  session_token: 'fixture-token',
+  userInfo: { id: 1001, mobile: '13800000000', realname: '张三', idcard: '330106199001011234' },
+};
+const sample = new URL('../fixture-server/data/files/sample.png', import.meta.url).pathname;
+
+function shown(page: Page, selector: string) {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+const toast = (page: Page) => page.locator('.van-toast__text').innerText();
+
+async function sent(path: string) {
+  return (await fixture.requests()).filter((r) => r.path === path);
+}
+
+async function uploadInto(page: Page, kind: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, `[data-upload="${kind}"]`).tap();
+  await (await chooser).setFiles(sample);
+}
+
+async function openIdentity(query: string): Promise<Page> {
+  const page = await openApp('chat/pages/lottery/record', { storage: member });
+  await expect.poll(() => shown(page, '.draw-card').count()).toBeGreaterThan(0);
+  await inApp(page).navigateTo(`/chat/pages/contract/identity1?${query}`);
+  await expect.poll(() => shownRoute(page)).toBe('chat/pages/contract/identity1');
+  return page;
+}
+
+describe('identity verification', () => {
+  it('reads the portrait side into the form and verifies once, then goes back', async () => {
+    const page = await openIdentity('type=1');
+    const idcard = shown(page, 'input[name="idcard"]');
+    expect(await idcard.inputValue()).toBe('330106199001011234');
+    expect(await shown(page, 'input[name="mobile"]').isDisabled()).toBe(true);
+
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(() => toast(page)).toBe('请确认已阅读协议！');
+    await shown(page, '.identity__tick').tap();
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(() => toast(page)).toBe('请上传身份证照片');
+
+    await uploadInto(page, '1');
+    await expect.poll(() => idcard.inputValue()).toBe('330106199202023456');
+    expect(await shown(page, 'input[name="nationality"]').inputValue()).toBe('汉');
+    await uploadInto(page, '3');
+    await expect.poll(() => shown(page, '.identity__picture').count()).toBe(2);
+
+    await shown(page, '.identity__submit').dispatchEvent('click');
+    await shown(page, '.identity__submit').dispatchEvent('click');
+    await expect.poll(() => toast(page)).toBe('认证成功！');
+    await expect.poll(() => shownRoute(page)).toBe('chat/pages/lottery/record');
+    const checks = await sent('api/contract/miniapp_personalauth');
+    expect(checks).toHaveLength(1);
+    expect(checks[0]?.query).toMatchObject({
+      idcard: '330106199202023456',
+      username: '张三',
+      mobile: '13800000000',
+      filePath: expect.stringContaining('sample.png'),
+      filePath2: expect.stringContaining('sample.png'),
+    });
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows a refused check and keeps the form for another try', async () => {
+    const page = await openIdentity('type=1');
+    await shown(page, '.identity__tick').tap();
+    await uploadInto(page, '1');
+    const idcard = shown(page, 'input[name="idcard"]');
+    await expect.poll(() => idcard.inputValue()).toBe('330106199202023456');
+    await idcard.fill('12345');
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(() => toast(page)).toBe('身份证号码与姓名不匹配');
+    expect(await idcard.inputValue()).toBe('12345');
+    expect(await shownRoute(page)).toBe('chat/pages/contract/identity1');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('goes back on its own two seconds after the company check refuses with 202', async () => {
+    const page = await openIdentity('type=2');
+    await uploadInto(page, '2');
+    const code = shown(page, 'input[name="company_code"]');
+    await expect.poll(() => code.inputValue()).toBe('91330106MA2B3C4D5E');
+    expect(await shown(page, 'input[name="companyname"]').inputValue()).toBe('杭州扎芙商贸有限公司');
+    await code.fill('abc');
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(() => toast(page)).toBe('统一社会信用代码有误');
+    expect(await shownRoute(page)).toBe('chat/pages/contract/identity1');
+    await expect.poll(() => shownRoute(page), { timeout: 5000 }).toBe('chat/pages/lottery/record');
+  });
+
+  it('shows held data read-only, without pictures, agreement or button', async () => {
+    const page = await openApp('chat/pages/contract/identity1?type=1&is_select=1', { storage: member });
+    await expect.poll(() => shown(page, 'input[name="idcard"]').inputValue()).toBe('330106199001011234');
+    expect(await shown(page, 'input[name="username"]').isDisabled()).toBe(true);
+    expect(await shown(page, '.identity__submit, .identity__agreement, [data-upload]').count()).toBe(0);
+  });
+});
+
+describe('Enterprise WeChat groups', () => {
+  it('pages the groups, refuses an empty id and hands a group on', async () => {
+    const page = await openApp('shop1/pages/qiyewx_qun/index', { storage: member });
+    await expect.poll(() => shown(page, '.groups__card').count()).toBe(10);
+    const scroller = shown(page, '.page-frame__scroll');
+    for (const count of [20, 23]) {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => shown(page, '.groups__card').count()).toBe(count);
+    }
+
+    await shown(page, '.groups__edit').first().tap();
+    const input = page.locator('.groups__input');
+    expect(await input.inputValue()).toBe('2001');
+    await input.fill('');
+    await page.locator('.groups__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('请输入群主id');
+    expect(await sent('api/wework/setQunzhu')).toHaveLength(0);
+
+    await input.fill('9999');
+    await page.locator('.groups__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('该会员不存在');
+    await expect.poll(() => page.locator('.groups__dialog').isVisible()).toBe(false);
+    expect((await sent('api/wework/setQunzhu')).map((r) => r.body)).toMatchObject([{ id: 501, uid: '9999' }]);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('course column', () => {
+  it('marks the tab it scrolls to, flips only the sort icon and sends nothing of its own', async () => {
+    const page = await openApp('chat/pages/class_detail/index', { storage: member });
+    await expect.poll(() => shown(page, '.column__title').innerText()).toBe('产品详解');
+    expect(await shown(page, '.column__tabs--floating').count()).toBe(0);
+    await shown(page, '.column__tab').nth(1).tap();
+    await expect.poll(() => shown(page, '.column__tab--on').innerText()).toBe('课程列表');
+    await expect.poll(() => shown(page, '.column__area').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await shown(page, '.column__sort').tap();
+    expect(await shown(page, '.column__sort .van-icon-ascending').count()).toBe(1);
+    // Only the start-up's and the page-start helper's requests.
+    const startUp = ['api/update/index', 'api/login/checkToken', 'api/config/index', 'api/User/index'];
+    const paths = (await fixture.requests()).map((r) => r.path);
+    expect(paths.filter((p) => !startUp.includes(p))).toEqual([]);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
