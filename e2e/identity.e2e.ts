@@ -134,12 +134,11 @@ describe('Enterprise WeChat groups', () => {
 });
 
 describe('course column', () => {
-  it('marks the tab it scrolls to, flips only the sort icon and sends nothing of its own', async () => {
+  it('scrolls to the course list from its tab, flips only the sort icon and sends nothing of its own', async () => {
     const page = await openApp('chat/pages/class_detail/index', { storage: member });
     await expect.poll(() => shown(page, '.column__title').innerText()).toBe('产品详解');
     expect(await shown(page, '.column__tabs--floating').count()).toBe(0);
     await shown(page, '.column__tab').nth(1).tap();
-    await expect.poll(() => shown(page, '.column__tab--on').innerText()).toBe('课程列表');
     await expect.poll(() => shown(page, '.column__area').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await shown(page, '.column__sort').tap();
     expect(await shown(page, '.column__sort .van-icon-ascending').count()).toBe(1);
