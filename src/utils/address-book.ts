@@ -6,6 +6,7 @@ import { navigateBack, navigateTo, onLoad, onPullDownRefresh, stopPullDownRefres
 import { useStore } from '@/store';
 import type { AddressRecord } from '@/store/shop1_address';
 import { pageOnShow } from '@/utils/page-start';
+import { sendOnce } from '@/utils/send-once';
 
 const formRoute = '/shop1/pages/addr/add';
 
@@ -17,7 +18,7 @@ export function addressLine(address: AddressRecord): string {
 export function useAddressBook() {
   const store = useStore();
   const list = computed(() => store.state.shop1_address.addressList ?? []);
-  let deleting = false;
+  const once = sendOnce();
 
   function load(): void {
     // A refusal has been shown by the store; the book on screen stays as it was.
@@ -46,17 +47,12 @@ export function useAddressBook() {
     void navigateTo(`${formRoute}?id=${encodeURIComponent(String(address.id ?? ''))}`);
   }
 
-  async function remove(index: number): Promise<void> {
-    if (deleting) return;
-    deleting = true;
-    try {
+  // A refusal has been shown by the store; the address then stays.
+  function remove(index: number): Promise<void> {
+    return once('remove', async () => {
       const { confirm } = await platform.ui.modal({ title: '删除地址', content: '确定删除该地址？' });
       if (confirm) await store.dispatch('shop1_address/deleteOneAddress', index);
-    } catch {
-      // The store has shown why; the address stays.
-    } finally {
-      deleting = false;
-    }
+    });
   }
 
   function addNew(): void {

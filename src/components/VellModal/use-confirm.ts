@@ -1,13 +1,14 @@
 // A question asked with the confirm dialog and the step it guards (delete, cancel, receive):
 // the step runs on confirm, and a further confirm or a direct call waits until it has settled.
 import { useTemplateRef } from 'vue';
+import { sendOnce } from '@/utils/send-once';
 import type VellModal from './VellModal.vue';
 
 /** `dialogRef` is the template ref of the screen's dialog. */
 export function useConfirm<T = void>(dialogRef: string, step: (target: T) => Promise<unknown> | unknown) {
   const dialog = useTemplateRef<InstanceType<typeof VellModal>>(dialogRef);
   let target: T | undefined;
-  let sending = false;
+  const once = sendOnce();
 
   /** Opens the dialog about `next`, the target the step gets on confirm. */
   function ask(next: T): void {
@@ -16,16 +17,10 @@ export function useConfirm<T = void>(dialogRef: string, step: (target: T) => Pro
   }
 
   /** Runs the step for the last target asked about; does nothing while it is on its way. */
-  async function confirm(): Promise<void> {
-    if (sending) return;
-    sending = true;
-    try {
+  function confirm(): Promise<void> {
+    return once('confirm', async () => {
       await step(target as T);
-    } catch {
-      // Whoever refused (the store, the request layer) has told the member why.
-    } finally {
-      sending = false;
-    }
+    });
   }
 
   return { ask, confirm };
