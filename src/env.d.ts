@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_PAGE_URL?: string;
   readonly VITE_PINTUAN_BANNER?: string;
   readonly VITE_MEDIA_BASE?: string;
+  readonly VITE_LIVE_PLAYER_PLUGIN?: string;
 }
 
 interface ImportMeta {

@@ -108,7 +108,7 @@ const liveRooms = Array.from({ length: 14 }, (_, i) => {
     feedsImg: pic(`live-feeds-${roomid}`, name),
     shareImg: pic(`live-share-${roomid}`, name),
     startTime: `2027-01-0${1 + (i % 5)} 2${i % 3}:00:00`,
-    live_status: i % 3 === 0 ? 101 : i % 3 === 1 ? 102 : 103,
+    live_status: ['直播中', '未开始', '已结束'][i % 3],
     goods: JSON.stringify([
       { cover_img: pic(`live-goods-${roomid}`, '商品'), name: '精选好物', price: 1990 },
     ]),
@@ -243,7 +243,7 @@ export const routes: Record<string, Handler> = {
     return ok({
       room_id: room.roomid,
       name: room.name,
-      status: room.live_status === 101 ? 1 : 0,
+      status: room.live_status === '直播中' ? 1 : 0,
       recording: '',
       online_user: 36,
       thumb: room.thumb,

@@ -26,6 +26,7 @@ import { routes as team } from './team';
 import { routes as farm } from './farm';
 import { oldLedgerShared, routes as ledger } from './ledger';
 import { routes as lottery } from './lottery';
+import { routes as liveOrders } from './live-orders';
 import { routes as sucai } from './sucai';
 import { routes as finance } from './finance';
 import { routes as identity } from './identity';
@@ -57,6 +58,7 @@ export const routeModules: Record<string, Handler>[] = [
   farm,
   ledger,
   lottery,
+  liveOrders,
   sucai,
   finance,
   identity,

@@ -44,6 +44,8 @@ export interface DeviceService {
   requestAuthorization(scope: string): Promise<boolean>;
   /** Opens the authorisation settings; resolves with them when the member comes back. */
   openSetting(): Promise<AuthSetting>;
+  /** Scans a QR code or a bar code with the camera and resolves its text. */
+  scanCode(): Promise<string>;
 }
 
 function reasonOf(err: unknown): string {
@@ -128,5 +130,9 @@ export const webDevice: DeviceService = {
 
   async openSetting() {
     throw new DeviceError('openSetting:fail not available in the browser');
+  },
+
+  async scanCode() {
+    throw new DeviceError('scanCode:fail not available in the browser');
   },
 };

@@ -40,6 +40,7 @@ function phone({ settings = {}, asking = false, dialog = 'cancel', settingsPage 
       seen.openedSettings++;
       return answer(settingsPage);
     },
+    scanCode: () => Promise.reject(new Error('unused')),
   };
   const ui: UiService = {
     toast: ({ title }) => void seen.toasts.push(title),

@@ -416,6 +416,7 @@ function fakeDevice(info: Partial<SystemInfo> = {}): DeviceService {
     getSetting: async () => ({}),
     requestAuthorization: async () => true,
     openSetting: async () => ({}),
+    scanCode: () => Promise.reject(new Error('unused')),
   };
 }
 

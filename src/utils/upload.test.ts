@@ -255,6 +255,7 @@ describe('saveImageToGallery', () => {
       getSetting: async () => ({}),
       requestAuthorization: async () => true,
       openSetting: async () => ({}),
+      scanCode: () => Promise.reject(new Error('unused')),
     };
     const media: MediaService = {
       chooseImage: () => Promise.reject(new Error('unused')),

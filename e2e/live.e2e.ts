@@ -1,0 +1,90 @@
+// Live broadcast: the room list paged to its end with each status's button, the live rules,
+// and the anchor's orders from live sales with their tabs, the copied address and a shipment.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, openApp, shownRoute, useBrowser } from './harness';
+
+useBrowser();
+
+const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+
+function shown(page: Page, selector: string) {
+  return page.locator('.page-frame:visible').locator(selector);
+}
+
+const toast = (page: Page) => page.locator('.van-toast__text').innerText();
+
+async function sent(path: string) {
+  return (await fixture.requests()).filter((r) => r.path === path);
+}
+
+describe('live rooms', () => {
+  it('pages the rooms to their end and subscribes to one that has not started', async () => {
+    const page = await openApp('shop1/pages/live_broadcast/list', { storage: member });
+    await expect.poll(() => shown(page, '.live-list__room').count()).toBe(10);
+    const buttons = await shown(page, '.live-list__button').allInnerTexts();
+    expect(buttons.slice(0, 3)).toEqual(['进入直播', '订阅直播', '观看回放']);
+    expect(await shown(page, '.live-list__start').first().innerText()).toBe('01-02 21:00:00 开播');
+
+    const scroller = shown(page, '.page-frame__scroll');
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => shown(page, '.live-list__room').count()).toBe(14);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect
+      .poll(async () => (await sent('api/Wechatlive/getliveinfo')).map((r) => r.body.page))
+      .toEqual([1, 2, 3]);
+
+    // A browser has no WeChat: entering a room does nothing.
+    await shown(page, '.live-list__cover').first().tap();
+    expect(await shownRoute(page)).toBe('shop1/pages/live_broadcast/list');
+
+    await shown(page, '.live-list__button').nth(1).tap();
+    await expect.poll(() => shownRoute(page)).toBe('chat/pages/live_broadcast/subscribe');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows the live rules of the type asked for, the opening rules without one', async () => {
+    const page = await openApp('chat/pages/live_broadcast/xieyi', { storage: member });
+    await expect.poll(() => shown(page, '.rich-text').innerText()).toContain('开播协议');
+    expect(await shown(page, '.rich-text img').getAttribute('style')).toContain('width:100%');
+    const rules = await openApp('chat/pages/live_broadcast/xieyi?type=3', { storage: member });
+    await expect.poll(() => shown(rules, '.rich-text').innerText()).toContain('禁止在直播中发布违法违规内容');
+  });
+});
+
+describe('the anchor’s orders', () => {
+  it('copies a delivery, ships an order once and reloads its tab', async () => {
+    const page = await openApp('chat/pages/live_broadcast/manager_order', { storage: member });
+    await expect.poll(() => shown(page, '.live-orders__card').count()).toBe(10);
+    await shown(page, '.live-orders__tab').nth(2).tap();
+    await expect
+      .poll(async () => (await sent('Api/userorder/order_list')).map((r) => r.body.checked))
+      .toEqual(['all', 1]);
+    await expect.poll(() => shown(page, '.live-orders__status').first().innerText()).toBe('待发货');
+    const waiting = await shown(page, '.live-orders__card').count();
+
+    await shown(page, '.live-orders__copy').first().tap();
+    await expect.poll(() => toast(page)).toBe('复制成功');
+
+    await shown(page, '.live-orders__ship').first().tap();
+    const dialog = page.locator('.send-express__body:visible');
+    await dialog.locator('.send-express__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('请选择快递公司');
+    await dialog.locator('.send-express__row').first().tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    expect(await dialog.locator('input[name="express_com"]').inputValue()).toBe('顺丰速运');
+    await dialog.locator('.send-express__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('请输入快递单号');
+    await dialog.locator('input[name="express_no"]').fill('  SF1234567890  ');
+    await dialog.locator('.send-express__confirm').dispatchEvent('click');
+    await dialog.locator('.send-express__confirm').dispatchEvent('click');
+    await expect.poll(() => toast(page)).toBe('发货成功');
+    expect((await sent('Api/userorder/send')).map((r) => r.body)).toMatchObject([
+      { order_id: 7001, express_com: '顺丰速运', express_no: 'SF1234567890' },
+    ]);
+    // Two seconds later the tab starts again from its first page, without the shipped order.
+    await expect.poll(() => shown(page, '.live-orders__card').count(), { timeout: 5000 }).toBe(waiting - 1);
+    expect(appErrors(page)).toEqual([]);
+  });
+});

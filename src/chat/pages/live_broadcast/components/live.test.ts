@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import {
+  deliveryText,
+  fullWidthMedia,
+  goodsPictures,
+  liveOrderActions,
+  liveOrderRows,
+  livePlayerPath,
+  roomButton,
+  rulesText,
+  startLabel,
+} from './live';
+
+describe('live rules', () => {
+  const config = { live_open_protocal: '<p>开播</p>', live_upload_goods: '<p>上架</p>' };
+
+  it.each([
+    [undefined, '<p>开播</p>'],
+    ['1', '<p>开播</p>'],
+    ['2', '<p>上架</p>'],
+    ['3', ''],
+    ['9', ''],
+  ])('type %j shows %j', (type, html) => {
+    expect(rulesText(config, type)).toBe(html);
+  });
+
+  it('gives pictures and videos the full width, whatever the letter case', () => {
+    expect(fullWidthMedia('<p><IMG src="a.png"><video src="v.mp4"></video></p>')).toBe(
+      '<p><IMG style="width:100%;height:auto" src="a.png"><video style="width:100%;height:auto" src="v.mp4"></video></p>',
+    );
+  });
+});
+
+describe('the anchor’s orders', () => {
+  const delivered = {
+    delivery_name: '王芳',
+    delivery_mobile: '13900001000',
+    delivery_province: '浙江省',
+    delivery_city: '杭州市',
+    delivery_county: '西湖区',
+    delivery_address: '文三路 90 号',
+  };
+
+  it.each([
+    [0, '待付款', { copy: true, logistics: false, ship: false }],
+    [1, '待发货', { copy: true, logistics: false, ship: true }],
+    [2, '已完成', { copy: true, logistics: true, ship: false }],
+    [5, '待收货', { copy: true, logistics: true, ship: false }],
+    [6, '已取消', { copy: false, logistics: false, ship: false }],
+    [7, '已评价', { copy: true, logistics: false, ship: false }],
+    [9, undefined, { copy: true, logistics: false, ship: false }],
+  ])('status %i reads %j and offers %j', (checked, text, actions) => {
+    const [order] = liveOrderRows({ list: [{ checked, ...delivered }] });
+    expect(order?.checkedTxt).toBe(text);
+    expect(liveOrderActions(order!)).toEqual(actions);
+  });
+
+  it('offers no copy for an order without a delivery address', () => {
+    expect(liveOrderActions({ checked: 1 }).copy).toBe(false);
+  });
+
+  it.each([[{}], [{ list: null }], [null], [[]]])('reads %j as an empty page', (data) => {
+    expect(liveOrderRows(data)).toEqual([]);
+  });
+
+  it('copies six lines of the delivery and the first goods', () => {
+    const order = {
+      ...delivered,
+      all_money: '264.00',
+      goods_list: [{ name: '普洱茶饼', goods_num: 2 }, { name: '红糖' }],
+    };
+    expect(deliveryText(order)).toBe(
+      '收件人: 王芳\n电话: 13900001000\n地址: 浙江省 杭州市 西湖区 文三路 90 号\n商品: 普洱茶饼\n购买数量: 2\n总金额: 264.00元',
+    );
+  });
+});
+
+describe('live rooms', () => {
+  it.each([
+    ['直播中', '进入直播'],
+    ['已结束', '观看回放'],
+    ['未开始', '订阅直播'],
+    [101, undefined],
+    ['', undefined],
+  ])('a room %j shows %j', (status, text) => {
+    expect(roomButton(status)?.text).toBe(text);
+  });
+
+  it('shows a coming room’s start without its year', () => {
+    expect(startLabel('2027-01-03 20:00:00')).toBe('01-03 20:00:00 开播');
+  });
+
+  it.each([
+    ['[{"cover_img":"a.png"},{"cover_img":"b.png"}]', ['a.png', 'b.png']],
+    ['[]', []],
+    ['not json', []],
+    ['{"cover_img":"a.png"}', []],
+    [undefined, []],
+  ])('takes the goods pictures of %j', (goods, pictures) => {
+    expect(goodsPictures(goods)).toEqual(pictures);
+  });
+
+  it('opens a room at the live player of the hosting mini-program', () => {
+    expect(livePlayerPath('wxplugin', 23)).toBe(
+      'plugin-private://wxplugin/pages/live-player-plugin?room_id=23&custom_params=%7B%7D',
+    );
+  });
+});
