@@ -22,8 +22,6 @@ export interface ClientSettings {
   pintuanBanner: string;
   /** Bare base address of the media store; a video address equal to it names no video. */
   mediaBase: string;
-  /** App id of WeChat's live-player plugin, in the path that opens a live room. */
-  livePlayerPlugin: string;
   mallId: number;
   isApp: number;
   debug: boolean;
@@ -49,7 +47,6 @@ function readSettings(): ClientSettings {
       env.VITE_PINTUAN_BANNER ||
       `${origin}/fixture-files/pic/pintuan-banner.svg?t=${encodeURIComponent('好友拼团')}`,
     mediaBase: env.VITE_MEDIA_BASE || `${origin}/fixture-files/`,
-    livePlayerPlugin: env.VITE_LIVE_PLAYER_PLUGIN || 'wx-live-player-plugin',
     mallId: 1,
     isApp: 3,
     debug: false,
