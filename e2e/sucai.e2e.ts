@@ -1,11 +1,13 @@
 // Material detail, the upload form and the member's own materials: a material recommended by
 // its sharer and copied, saved and shared; a post published once with a picture, found in the
 // own list and deleted after confirming; a refused publish keeps what was typed.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
 
 const logged = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+const video = readFileSync(new URL('../fixture-server/data/files/sample.webm', import.meta.url));
 const png = { name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') };
 
 useBrowser();
@@ -117,6 +119,28 @@ describe('publishing and own materials', () => {
     await expect.poll(() => page.getByText('删除成功').count()).toBe(1);
     expect(await cards.first().locator('.my-sucai__text').innerText()).toBe(second);
     expect(await sent('api/article/materialDel')).toHaveLength(1);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('publishes a video post: the chosen video is uploaded and sent whole', async () => {
+    const page = await openApp('chat/pages/tuiguang/add_sucaiku', { storage: logged });
+    await shown(page, '.sucai-form__text textarea').fill('露营视频');
+    await shown(page, '.sucai-form__mode').nth(1).tap();
+    expect(await shown(page, '.sucai-form__hint').innerText()).toBe('视频上传大小限制： 50MB');
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, '.sucai-form__video .sucai-form__row').tap();
+    await (await chooser).setFiles({ name: 'camp.webm', mimeType: 'video/webm', buffer: video });
+    const player = shown(page, '.sucai-form__player');
+    await expect.poll(() => player.getAttribute('src')).toMatch(/^\/fixture-files\/.+camp\.webm$/);
+    await shown(page, '.sucai-form__publish').tap();
+    await expect.poll(() => page.getByText('发布成功，等待审核').count()).toBe(1);
+    expect((await sent('api/article/materialEdit'))[0]?.body).toMatchObject({
+      type: 2,
+      content: '露营视频',
+      picture_list: [],
+      video: expect.stringMatching(/camp\.webm$/) as unknown,
+    });
+    expect((await sent('api/upload/chat'))[0]?.files).toMatchObject([{ field: 'file', name: 'camp.webm' }]);
     expect(appErrors(page)).toEqual([]);
   });
 

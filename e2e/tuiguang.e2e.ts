@@ -87,6 +87,33 @@ describe('promotion host with the material feed', () => {
     await expect.poll(() => shownRoute(page)).toBe('chat/pages/tuiguang/add_sucaiku');
     expect(appErrors(page)).toEqual([]);
   });
+  it('shows a hostile text as harmless markup: no script of it runs', async () => {
+    const hostile = {
+      id: 77,
+      type: 1,
+      content:
+        '<img src="/fixture-files/pic/x.svg" onerror="window.__owned=1" onload="window.__owned=1">好物\n<script>window.__owned=2</script><a href="javascript:window.__owned=3">看看</a>',
+      picture_list: [],
+      video: '',
+      userinfo: { headimgurl: '', nickname: '<b>坏人</b>' },
+      create_time: '2026-03-01 08:00:00',
+      goodslist: [],
+      is_examine: 1,
+      down_num: 0,
+      share_num: 0,
+      thumb_nums: 0,
+      self_thumb: false,
+    };
+    await fixture.answer('api/article/materialList', { code: 200, msg: 'ok', data: [hostile] });
+    const page = await openApp('shop1/pages/tuiguang/index', { storage: logged });
+    const text = card(page, 0).locator('.sucai-card__text');
+    await expect.poll(() => text.innerText()).toContain('好物');
+    expect(await card(page, 0).locator('.sucai-card__name').innerText()).toBe('<b>坏人</b>');
+    await text.locator('a').tap();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __owned?: number }).__owned)).toBeUndefined();
+    expect(appErrors(page)).toEqual([]);
+  });
 });
 
 describe('material block of the server-described pages', () => {
