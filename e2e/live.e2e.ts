@@ -53,6 +53,34 @@ describe('live rooms', () => {
   });
 });
 
+describe('room subscription', () => {
+  it('looks up the room a poster’s code names and draws its invitation poster', async () => {
+    const page = await openApp('chat/pages/live_broadcast/subscribe?scene=roomid%3D21', {
+      storage: {
+        ...member,
+        userInfo: { ...member.userInfo, nickname: '小扎', headimgurl: '/fixture-files/sample.png' },
+      },
+    });
+    await expect
+      .poll(() => shown(page, '.live-subscribe__cover').getAttribute('src'))
+      .toContain('live-cover-21');
+    expect(await shown(page, '.live-subscribe__back').getAttribute('aria-label')).toBe('首页');
+    await shown(page, '.live-subscribe__poster').tap();
+    await expect
+      .poll(() => page.locator('.live-subscribe__result:visible').getAttribute('src'))
+      .toMatch(/^blob:/);
+    const size = await page
+      .locator('.live-subscribe__result')
+      .evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]);
+    expect(size).toEqual([500, 675]);
+    const codes = await sent('/api/Miniprogram/createQr');
+    expect(codes.map((r) => r.query)).toMatchObject([
+      { path: 'chat/pages/live_broadcast/subscribe', scene: 'roomid=21' },
+    ]);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
 describe('the anchor’s orders', () => {
   it('copies a delivery, ships an order once and reloads its tab', async () => {
     const page = await openApp('chat/pages/live_broadcast/manager_order', { storage: member });

@@ -231,6 +231,11 @@ export const routes: Record<string, Handler> = {
     if (typeof body.name !== 'string' || body.name.trim() === '') return refuse('请填写直播间标题');
     return { json: { code: 200, msg: '创建成功', data: { roomId: 88 } } };
   }),
+  // One room by its id; without one, the anchor's last room.
+  'api/Wechatlive/lst': ({ query }) => {
+    const room = query.roomid ? liveRooms.find((r) => String(r.roomid) === query.roomid) : liveRooms[0];
+    return room ? ok({ coverImg: room.coverImg, name: room.name }) : refuse('直播间不存在');
+  },
   'api/Wechatlive/getapproved': withSession(({ body }) => ok(pageOf(liveGoods, body.page).list)),
   'api/Wechatlive/addgoods': withSession(({ body }) =>
     typeof body.ids === 'string' && body.ids !== ''
