@@ -2,15 +2,16 @@
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
-import {
-  rootRegion,
-  refused,
-  type Id,
-  type AddressRecord,
-  type Region,
-  type Shop1AddressState,
-} from './shop1_address';
+import type { Id, AddressRecord, Region, Shop1AddressState } from './shop1_address';
 import type { RootState } from './index';
+
+/** The whole country: the provinces are its children. */
+const rootRegion = 100000;
+
+function refused(res: ResData): Promise<never> {
+  showToast(messageOf(res));
+  return Promise.reject(res);
+}
 
 export const actions = {
   getAddressList({ commit }): Promise<string> {

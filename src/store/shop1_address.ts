@@ -1,7 +1,6 @@
 // The member's delivery addresses as the backend holds them, the address chosen for the next
 // order, and the region tree, freight quote and address parsing the address screens use.
 import type { GetterTree, Module, MutationTree } from 'vuex';
-import { messageOf, showToast, type ResData } from '@/utils/request';
 import { lazyActions } from './support';
 import type { RootState } from './index';
 
@@ -31,14 +30,6 @@ export interface Shop1AddressState {
   /** The address for the next order; an empty record when none is chosen. */
   default_addr: AddressRecord;
   editAddrObj: AddressRecord;
-}
-
-/** The whole country: the provinces are its children. */
-export const rootRegion = 100000;
-
-export function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject(res);
 }
 
 export const state = (): Shop1AddressState => ({

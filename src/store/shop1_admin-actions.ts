@@ -4,7 +4,7 @@ import { config, shop1_api } from '@/config';
 import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
 import { nextPage } from './support';
 import type { ExpressCompany, ShippingRecord, Shop1AdminState, TeamData } from './shop1_admin';
-import { statusTexts } from './shop1_order';
+import { statusTexts } from './shop1_order-status';
 import type { RootState } from './index';
 
 type Id = number | string;

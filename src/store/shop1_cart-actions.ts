@@ -1,18 +1,23 @@
 // What the shop1_cart module asks of the backend; loaded with its first action.
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
-import { post, showToast } from '@/utils/request';
+import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
-import {
-  cartReloadDelay,
-  refused,
-  countOf,
-  type Fields,
-  type CartData,
-  type Shop1CartState,
-  type CartDeletion,
-} from './shop1_cart';
+import type { Fields, CartData, Shop1CartState, CartDeletion } from './shop1_cart';
 import type { RootState } from './index';
+
+/** The list is reloaded this long after an addition. */
+const cartReloadDelay = 300;
+
+function refused(res: ResData): Promise<never> {
+  showToast(messageOf(res));
+  return Promise.reject();
+}
+
+function countOf(data: unknown): number {
+  const n = Number(isRecord(data) ? data.cart_count : undefined);
+  return Number.isFinite(n) ? n : 0;
+}
 
 export const actions = {
   addGoodsToCart({ commit, dispatch }, record: Fields = {}): Promise<void> {

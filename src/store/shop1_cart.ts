@@ -1,8 +1,6 @@
 // The main mall's cart: its lines as the backend last gave them and the count the goods
 // screens show on their cart button.
 import type { GetterTree, Module, MutationTree } from 'vuex';
-import { messageOf, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
 import { lazyActions } from './support';
 import type { RootState } from './index';
 
@@ -43,19 +41,6 @@ export interface Shop1CartState {
 export interface CartDeletion {
   id: Id;
   index: number;
-}
-
-/** The list is reloaded this long after an addition. */
-export const cartReloadDelay = 300;
-
-export function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject();
-}
-
-export function countOf(data: unknown): number {
-  const n = Number(isRecord(data) ? data.cart_count : undefined);
-  return Number.isFinite(n) ? n : 0;
 }
 
 export const state = (): Shop1CartState => ({

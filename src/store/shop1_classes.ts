@@ -26,7 +26,10 @@ export const state = (): Shop1ClassesState => ({
 
 // One getter per field, of the same name.
 export const getters = Object.fromEntries(
-  (Object.keys(state()) as (keyof Shop1ClassesState)[]).map((field) => [field, (s: Shop1ClassesState) => s[field]]),
+  (Object.keys(state()) as (keyof Shop1ClassesState)[]).map((field) => [
+    field,
+    (s: Shop1ClassesState) => s[field],
+  ]),
 );
 
 function setter<K extends keyof Shop1ClassesState>(field: K) {

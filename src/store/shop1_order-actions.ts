@@ -1,21 +1,51 @@
 // What the shop1_order module asks of the backend; loaded with its first action.
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
-import { post, showToast, type ResData } from '@/utils/request';
-import {
-  orderTabs,
-  labelled,
-  dataOf,
-  refused,
-  answerShown,
-  detailLoaded,
-  type Id,
-  type Fields,
-  type OrderRecord,
-  type Shop1OrderState,
-} from './shop1_order';
+import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { isRecord } from '@/utils/records';
+import type { Id, Fields, OrderRecord, Shop1OrderState } from './shop1_order';
+import { orderTabs, statusTexts } from './shop1_order-status';
 import { nextPage } from './support';
 import type { RootState } from './index';
+
+/** The order with its status text: an exact whole-number match of `checked`, else none. */
+function labelled(order: unknown): OrderRecord {
+  const record: OrderRecord = isRecord(order) ? { ...order } : {};
+  delete record.checkedTxt;
+  const text = Number.isInteger(record.checked) ? statusTexts[record.checked as number] : undefined;
+  if (text !== undefined) record.checkedTxt = text;
+  return record;
+}
+
+function dataOf(res: ResData): Fields {
+  return isRecord(res.data) ? res.data : {};
+}
+
+/** A refusal shows the server's text and rejects; 200 hands the answer on. */
+function refused(res: ResData): Promise<never> {
+  showToast(messageOf(res));
+  return Promise.reject(res);
+}
+
+// Screens of these families test `code` themselves, so a refusal still resolves.
+function answerShown(call: Promise<ResData>): Promise<ResData> {
+  return call.then((res) => {
+    if (res.code !== 200) showToast(messageOf(res));
+    return res;
+  });
+}
+
+function detailLoaded(
+  commit: (type: string, payload: unknown) => void,
+  call: Promise<ResData>,
+): Promise<OrderRecord> {
+  return call.then((res) => {
+    if (res.code !== 200) return refused(res);
+    const record = labelled(res.data);
+    commit('SET_ORDERDETAIL_OBJ', record);
+    return record;
+  });
+}
 
 export const actions = {
   getOrderList({ state, commit }): Promise<unknown> {

@@ -2,10 +2,10 @@
 // the order list, the one order shown by the payment and detail screens, and the order,
 // group-buy and after-sale requests behind them.
 import type { GetterTree, Module, MutationTree } from 'vuex';
-import { messageOf, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
 import { lazyActions } from './support';
 import type { RootState } from './index';
+
+export { orderTabs, statusTexts } from './shop1_order-status';
 
 export type Id = number | string;
 /** Money arrives as numbers or numeric texts; screens show it as it came. */
@@ -80,55 +80,6 @@ export interface Shop1OrderState {
   readyToOrderData: ReadyToOrderItem[];
 }
 
-export const statusTexts: Readonly<Record<number, string>> = {
-  0: '待付款',
-  1: '待发货',
-  2: '已完成',
-  3: '待退款',
-  4: '已退款',
-  5: '待收货',
-  6: '已取消',
-  7: '已评价',
-  8: '售后中',
-};
-
-/** The order-list tabs: title and the `checked` filter each sends. */
-export const orderTabs: readonly { title: string; checked: string | number }[] = [
-  { title: '全部', checked: 'all' },
-  { title: '待付款', checked: 0 },
-  { title: '待发货', checked: 1 },
-  { title: '待收货', checked: 5 },
-  { title: '已完成', checked: 2 },
-  { title: '售后中', checked: 8 },
-];
-
-/** The order with its status text: an exact whole-number match of `checked`, else none. */
-export function labelled(order: unknown): OrderRecord {
-  const record: OrderRecord = isRecord(order) ? { ...order } : {};
-  delete record.checkedTxt;
-  const text = Number.isInteger(record.checked) ? statusTexts[record.checked as number] : undefined;
-  if (text !== undefined) record.checkedTxt = text;
-  return record;
-}
-
-export function dataOf(res: ResData): Fields {
-  return isRecord(res.data) ? res.data : {};
-}
-
-/** A refusal shows the server's text and rejects; 200 hands the answer on. */
-export function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject(res);
-}
-
-// Screens of these families test `code` themselves, so a refusal still resolves.
-export function answerShown(call: Promise<ResData>): Promise<ResData> {
-  return call.then((res) => {
-    if (res.code !== 200) showToast(messageOf(res));
-    return res;
-  });
-}
-
 export const state = (): Shop1OrderState => ({
   navCurIndex: 0,
   orderList: [],
@@ -176,18 +127,6 @@ export const mutations = {
     state.readyToOrderData = list;
   },
 } satisfies MutationTree<Shop1OrderState>;
-
-export function detailLoaded(
-  commit: (type: string, payload: unknown) => void,
-  call: Promise<ResData>,
-): Promise<OrderRecord> {
-  return call.then((res) => {
-    if (res.code !== 200) return refused(res);
-    const record = labelled(res.data);
-    commit('SET_ORDERDETAIL_OBJ', record);
-    return record;
-  });
-}
 
 export const actions = lazyActions<Shop1OrderState, RootState>(
   [
