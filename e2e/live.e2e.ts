@@ -81,6 +81,45 @@ describe('room subscription', () => {
   });
 });
 
+describe('room creation', () => {
+  it('refuses a start too soon, creates the room with the last room’s data and chooses its goods', async () => {
+    const anchor = { ...member, userInfo: { ...member.userInfo, nickname: '小扎', gids: [701] } };
+    const page = await openApp('chat/pages/live_broadcast/setting_room', { storage: anchor });
+    await expect.poll(() => shown(page, 'input[name="name"]').inputValue()).toBe('新品发布会');
+    await shown(page, '.room-form__submit').tap();
+    await expect.poll(() => toast(page)).toBe('开始时间必须在十分钟之后');
+    expect(await sent('api/Wechatlive/createroom')).toHaveLength(0);
+
+    await shown(page, 'input[name="startTime"]').tap();
+    await page.locator('.van-picker-group .van-picker__confirm:visible').tap();
+    await expect
+      .poll(() => shown(page, 'input[name="startTime"]').inputValue())
+      .toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+    await shown(page, '.room-form__submit').tap();
+    await page.locator('.van-dialog__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('设置成功');
+    const created = (await sent('api/Wechatlive/createroom'))[0]?.body;
+    expect(created).toMatchObject({ name: '新品发布会', anchorName: '小扎', type: 0 });
+    expect(
+      Date.parse(String(created?.endTime).replace(/-/g, '/')) -
+        Date.parse(String(created?.startTime).replace(/-/g, '/')),
+    ).toBe(3 * 3600000);
+
+    await expect
+      .poll(() => shownRoute(page), { timeout: 5000 })
+      .toBe('chat/pages/live_broadcast/choose_goods');
+    await expect.poll(() => shown(page, '.live-goods__card').count()).toBe(10);
+    expect(await shown(page, '.van-checkbox__icon--checked').count()).toBe(1);
+    await shown(page, '.live-goods__card .van-checkbox').first().tap();
+    expect(await shownRoute(page)).toBe('chat/pages/live_broadcast/choose_goods');
+    await shown(page, '.live-goods__confirm').tap();
+    await page.locator('.van-dialog__confirm').tap();
+    await expect.poll(() => toast(page)).toBe('可在个人中心开播');
+    expect((await sent('api/Wechatlive/addgoods')).map((r) => r.body.ids)).toEqual(['9100,9101']);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
 describe('the anchor’s orders', () => {
   it('copies a delivery, ships an order once and reloads its tab', async () => {
     const page = await openApp('chat/pages/live_broadcast/manager_order', { storage: member });

@@ -5,9 +5,11 @@ import {
   goodsPictures,
   liveOrderActions,
   liveOrderRows,
+  markedGoods,
   livePlayerPath,
   roomButton,
   rulesText,
+  startAccepted,
   startLabel,
 } from './live';
 
@@ -104,5 +106,32 @@ describe('live rooms', () => {
     expect(livePlayerPath('wxplugin', 23)).toBe(
       'plugin-private://wxplugin/pages/live-player-plugin?room_id=23&custom_params=%7B%7D',
     );
+  });
+});
+
+describe('room creation', () => {
+  const now = new Date('2027/01/01 12:00:00').getTime();
+
+  it.each([
+    ['2027-01-01 12:09:00', false],
+    ['2027-01-01 12:10:00', true],
+    ['2027-01-01 12:11:00', true],
+    ['', false],
+    ['不是时间', false],
+    [undefined, false],
+  ])('a start at %j is accepted: %s', (start, accepted) => {
+    expect(startAccepted(start, now)).toBe(accepted);
+  });
+
+  it.each([
+    [
+      [701, 703],
+      [false, true, false, true],
+    ],
+    ['700,702', [true, false, true, false]],
+    [undefined, [false, false, false, false]],
+  ])('marks the goods the room holds (%j)', (gids, marks) => {
+    const rows = [{ id: 700 }, { id: 701 }, { id: 702 }, { id: 703 }];
+    expect(markedGoods(rows, gids).map((g) => g.checked)).toEqual(marks);
   });
 });

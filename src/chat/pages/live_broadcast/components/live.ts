@@ -152,3 +152,30 @@ export function goodsPictures(goods: unknown): string[] {
 export function livePlayerPath(pluginAppId: string, roomid: unknown): string {
   return `plugin-private://${pluginAppId}/pages/live-player-plugin?room_id=${String(roomid ?? '')}&custom_params=${encodeURIComponent(JSON.stringify({}))}`;
 }
+
+/** The live goods of a page with each marked when the anchor's room already holds it. */
+export function markedGoods<T extends { id?: unknown }>(
+  rows: readonly T[],
+  gids: unknown,
+): (T & { checked: boolean })[] {
+  const held = new Set(
+    (Array.isArray(gids) ? gids : typeof gids === 'string' ? gids.split(',') : []).map(String),
+  );
+  return rows.map((row) => ({ ...row, checked: held.has(String(row.id)) }));
+}
+
+/** A start must lie at least this far ahead. */
+export const leadTime = 600000;
+/** A room lasts this long after its start. */
+export const roomLength = 10800000;
+
+/** The time of a "YYYY-MM-DD hh:mm:ss" text, or NaN when it is none. */
+export function timeOf(text: unknown): number {
+  return typeof text === 'string' && text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
+}
+
+/** True when a start time is readable and at least ten minutes ahead of `now`. */
+export function startAccepted(text: unknown, now: number): boolean {
+  const t = timeOf(text);
+  return Number.isFinite(t) && t - leadTime >= now;
+}
