@@ -97,7 +97,7 @@ function reviewSeed(): Row[] {
       ],
       type: video ? 2 : 1,
       image: video ? [] : [pic(`review-${i}-a`, '晒单'), pic(`review-${i}-b`, '晒单')].slice(0, (i % 2) + 1),
-      video: video ? ['/fixture-files/sample.png'] : [],
+      video: video ? ['/fixture-files/sample.webm'] : [],
       prize: { title: prizes[i % prizes.length].title },
     };
   });

@@ -1,5 +1,6 @@
 // The live screens' rules: which rules text a type shows, the anchor's order tabs and texts,
 // the copied delivery text, and what a room's card shows by its status.
+import { orderTabs, statusTexts as mallStatusTexts } from '@/store/shop1_order-status';
 import { isRecord } from '@/utils/records';
 
 const rulesFields: Record<string, string> = {
@@ -21,24 +22,13 @@ export function fullWidthMedia(html: string): string {
   return html.replace(/<(img|video)/gi, (tag) => `${tag} style="width:100%;height:auto"`);
 }
 
-export const liveOrderTabs = [
-  { title: '全部', checked: 'all' },
-  { title: '待付款', checked: 0 },
-  { title: '待发货', checked: 1 },
-  { title: '待收货', checked: 5 },
-  { title: '已完成', checked: 2 },
-] as const;
+/** The live orders' tabs: the main mall's, without its after-sale tab. */
+export const liveOrderTabs = orderTabs.slice(0, 5);
 
-const statusTexts: Readonly<Record<number, string>> = {
-  0: '待付款',
-  1: '待发货',
-  2: '已完成',
-  3: '待退款',
-  4: '已退款',
-  5: '待收货',
-  6: '已取消',
-  7: '已评价',
-};
+/** The main mall's status texts, without its after-sale state. */
+const statusTexts: Readonly<Record<number, string>> = Object.fromEntries(
+  Object.entries(mallStatusTexts).filter(([checked]) => Number(checked) <= 7),
+);
 
 export interface LiveOrderGoods {
   name?: string;
