@@ -242,6 +242,23 @@ describe('goods detail and cart', () => {
     await expect.poll(() => line.locator('.van-stepper__input').inputValue()).toBe('2');
   });
 
+  it('keeps the taps made while a change is on its way and sends the latest quantity once', async () => {
+    const page = await openApp('shop1/pages/cart/index', { storage: logged });
+    const line = shown(page, '.cart-line').first();
+    await expect.poll(() => line.locator('.van-stepper__input').inputValue()).toBe('2');
+    await fixture.delay('Api/Cart/add_cart', 600);
+    const plus = line.locator('.van-stepper__plus');
+    await plus.tap();
+    await plus.tap();
+    await plus.tap();
+    await expect.poll(() => line.locator('.van-stepper__input').inputValue()).toBe('5');
+    await expect.poll(async () => (await sent('Api/Cart/add_cart')).length, { timeout: 4000 }).toBe(2);
+    await page.waitForTimeout(800);
+    expect((await sent('Api/Cart/add_cart')).map((r) => r.body.goods_num)).toEqual([3, 5]);
+    expect(await line.locator('.van-stepper__input').inputValue()).toBe('5');
+    expect(appErrors(page)).toEqual([]);
+  });
+
   it('deletes a line through the confirm dialog', async () => {
     const page = await openApp('shop1/pages/cart/index', { storage: logged });
     await expect.poll(() => shown(page, '.cart-line').count()).toBe(2);

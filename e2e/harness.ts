@@ -34,6 +34,8 @@ export interface OpenAppOptions {
   storage?: Record<string, unknown>;
   /** Runs on the page before the app is opened, e.g. to watch its requests from the first. */
   before?: (page: Page) => void;
+  /** Runs in the page before the app's first script, on every load (e.g. to break a browser service). */
+  init?: () => void;
 }
 
 let browser: Browser | undefined;
@@ -97,6 +99,7 @@ export async function openApp(path = '', opts: OpenAppOptions = {}): Promise<Pag
   contexts.add(context);
   const page = await context.newPage();
   watchErrors(page);
+  if (opts.init) await page.addInitScript(opts.init);
   const entries = Object.entries(opts.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]);
   const seed =
     entries.length > 0

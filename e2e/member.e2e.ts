@@ -78,15 +78,26 @@ describe('member centre tab', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
-  it('restores the nickname when the backend refuses it', async () => {
+  it('keeps the typed nickname when the backend refuses it, and sends it again on the next leave', async () => {
     await fixture.answer('api/user/updateNickname', { code: 400, msg: '昵称含有敏感词' });
     const page = await openApp('shop1/pages/company_store/user_detail', { storage: seeded });
     const field = visible(page, 'input[placeholder="请输入昵称"]');
     await expect.poll(() => field.inputValue()).toBe('小扎');
-    await field.fill('坏名字');
+    await field.fill('新名字');
     await field.blur();
     await expect.poll(() => page.getByText('昵称含有敏感词').count()).toBe(1);
-    await expect.poll(() => field.inputValue()).toBe('小扎');
+    expect(await field.inputValue()).toBe('新名字');
+    expect(((await readStorage(page, 'userInfo')) as { nickname?: string }).nickname).toBe('小扎');
+
+    await field.focus();
+    await field.blur();
+    await expect
+      .poll(async () =>
+        (await fixture.requests())
+          .filter((r) => r.path === 'api/user/updateNickname')
+          .map((r) => r.body.nickname),
+      )
+      .toEqual(['新名字', '新名字']);
   });
 
   it('sends a visitor to login, and the signed-in member lands on home with the record loaded', async () => {

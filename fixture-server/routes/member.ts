@@ -10,7 +10,7 @@ function entry(id: number, type: string, title: string, url: string) {
 }
 
 // Group 0 carries one entry of every kind the tab filters or acts on.
-const menu = [
+export const memberMenu = [
   {
     title: '个人应用',
     sons: [
@@ -20,11 +20,11 @@ const menu = [
       entry(4, 'zskf', '专属客服', ''),
       entry(5, 'customer', '联系客服', '/shop1/pages/customer/index'),
       entry(6, 'tgm', '推广码', ''),
-      entry(7, 'zhuanzhang', '转账', '/shop1/pages/zhuanzhang/index'),
-      entry(8, 'wyth', '我要提货', '/shop1/pages/tihuo/index'),
+      entry(7, 'zhuanzhang', '转账', '/shop1/pages/give_money/index'),
+      entry(8, 'wyth', '我要提货', '/shop1/pages/jiameng/tihuo'),
       entry(9, 'ddfh', '订单发货', '/shop1/pages/company_store/index'),
       entry(10, 'qywxq', '企业微信群', '/shop1/pages/qiyewx_qun/index'),
-      entry(11, 'dhld', '兑换绿豆', '/shop2/pages/exchange/index'),
+      entry(11, 'dhld', '兑换绿豆', '/shop2/pages/wealth/add'),
       entry(12, 'app', '下载App', 'https://www.zavleno.example/app'),
       entry(13, 'qchc', '清除缓存', ''),
       entry(14, 'tctl', '退出登录', ''),
@@ -75,7 +75,7 @@ const rechargeAmounts = [
 ];
 
 export const routes: Record<string, Handler> = {
-  'api/user/center_lst': withSession(() => ({ json: { code: 200, msg: 'ok', data: menu } })),
+  'api/user/center_lst': withSession(() => ({ json: { code: 200, msg: 'ok', data: memberMenu } })),
 
   // Fifteen records a page; a page past the last is an empty list.
   'api/third/access_list': withSession(({ body }) => ({

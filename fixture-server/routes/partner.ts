@@ -117,7 +117,6 @@ function groupOf(id: number) {
       price: id === 1 ? '29.90' : g.price,
       grade: 0,
       shop_type: 10,
-      stock: 200,
       group: 2,
       group_price: id === 1 ? '29.90' : g.price,
       sku: id === 1 ? specs : { tree: [], list: [] },

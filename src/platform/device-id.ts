@@ -5,6 +5,12 @@
 const deviceIdKey = 'zv_device_id';
 let held = '';
 
+// Unguessable, as the id ties accounts together: the browser's random source, never Math.random
+// (getRandomValues, unlike randomUUID, also serves a page that is not on https).
+function madeUpId(): string {
+  return `web-${Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
 export function deviceId(): string {
   let stored: string | null = null;
   try {
@@ -12,7 +18,7 @@ export function deviceId(): string {
   } catch {
     // blocked site data: the id lives for this run only
   }
-  held ||= stored || `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+  held ||= stored || madeUpId();
   if (stored !== held) {
     try {
       window.localStorage.setItem(deviceIdKey, held);

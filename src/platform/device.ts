@@ -79,29 +79,6 @@ function systemOf(userAgent: string): Pick<SystemInfo, 'platform' | 'model' | 's
   return { platform: 'web', model: '', system: '' };
 }
 
-// A browser has no device id: one is made up once and kept in local storage. Clearing all
-// storage (logout) would lose it, so the id of this run is also held here and written back.
-const deviceIdKey = 'zv_device_id';
-let heldDeviceId = '';
-
-function browserDeviceId(): string {
-  let stored: string | null = null;
-  try {
-    stored = window.localStorage.getItem(deviceIdKey);
-  } catch {
-    // blocked site data: the id lives for this run only
-  }
-  heldDeviceId ||= stored || `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-  if (stored !== heldDeviceId) {
-    try {
-      window.localStorage.setItem(deviceIdKey, heldDeviceId);
-    } catch {
-      // as above
-    }
-  }
-  return heldDeviceId;
-}
-
 export const webDevice: DeviceService = {
   async setClipboardData(text) {
     try {
@@ -113,7 +90,9 @@ export const webDevice: DeviceService = {
   },
 
   async systemInfo() {
-    return { statusBarHeight: 0, ...systemOf(navigator.userAgent), deviceId: browserDeviceId() };
+    // Only the sign-in and account screens need the id: it loads with the first that asks.
+    const { deviceId } = await import('./device-id');
+    return { statusBarHeight: 0, ...systemOf(navigator.userAgent), deviceId: deviceId() };
   },
 
   async requestAndroidPermissions(permissions) {

@@ -115,6 +115,19 @@ describe('request', () => {
   });
 });
 
+describe('redirects', () => {
+  it.each([
+    ['a POST', () => webHttp.request({ url: 'x/api/pay/order', method: 'POST', data: { id: 1 } })],
+    ['a GET', () => webHttp.request({ url: 'x/api/a', method: 'GET' })],
+    ['an upload', () => webHttp.upload({ url: 'x/up', file: new Blob(['a']), name: 'file' })],
+  ])('should not follow a redirect answering %s, and hand back its status', async (_name, call) => {
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 302, headers: { Location: '/login' } }));
+    const answer = await call();
+    expect(sent().init.redirect).toBe('manual');
+    expect(answer.statusCode).toBe(302);
+  });
+});
+
 describe('transport failures', () => {
   it.each(operations)(
     'should reject $operation with the reason when the network fails',

@@ -135,7 +135,9 @@ async function send<T>(
   const timer = setTimeout(() => controller.abort(), timeout ?? defaultTimeout[operation]);
   inFlight += 1;
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    // A followed redirect would turn a POST into a GET without its body and token: a 3xx is
+    // an answer like any other that is not 200 (the browser shows it as status 0).
+    const response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
     return await read(response);
   } catch (err) {
     if (controller.signal.aborted) throw new HttpError(`${operation}:fail timeout`, { cause: err });

@@ -7,3 +7,9 @@ export function appOrigin(): string {
   const origin = globalThis.location?.origin;
   return origin && origin !== 'null' ? origin : fallbackOrigin;
 }
+
+/** A whole link to one of the app's screens, to pass on to somebody else: `path` is a route with its query. */
+export function appLink(path: string): string {
+  const page = globalThis.location?.pathname || '/';
+  return `${appOrigin()}${page}#/${path.replace(/^\/+/, '')}`;
+}

@@ -83,12 +83,15 @@ export const mutations = {
 } satisfies MutationTree<OuterCheckloginState>;
 
 export const actions = {
-  checkLogin(_context, showLoading = false): Promise<void> {
+  checkLogin({ commit }, showLoading = false): Promise<void> {
     return post(config.checkTokenUrl, { session_token: getLocalStorage('session_token') }, showLoading).then(
       (res) => {
         if (res.code === 200) return;
         showToast(res.msg);
         removeLocalStorage('session_token');
+        // The member is signed out: nothing of the previous member's record may stay shown or stored.
+        commit('outer_me/SET_USERINFO', {}, { root: true });
+        removeLocalStorage('userInfo');
         // The launch handler waits on this and must go no further with a refused token.
         return never();
       },

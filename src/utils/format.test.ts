@@ -382,10 +382,13 @@ describe('mini-program code', () => {
     ]);
   });
 
-  it('stays pending when the request fails', async () => {
+  it.each([
+    ['a dropped connection', () => Promise.reject(new HttpError('request:fail offline'))],
+    ['an HTTP error', () => Promise.resolve({ statusCode: 502, data: 'Bad Gateway', header: {} })],
+  ])('rejects on %s, so the next use can ask again', async (_name, answer) => {
     recordToasts();
-    answering(() => Promise.reject(new HttpError('request:fail offline')));
-    expect(await settled(createWechatQrcode({}))).toBe('pending');
+    answering(answer);
+    expect(await settled(createWechatQrcode({}))).toBe('rejected');
   });
 });
 

@@ -139,14 +139,11 @@ export function createQrcode(url: string): string {
   return `${config.createQrcodeUrl}?text=${text}`;
 }
 
-/** A WeChat mini-program code for `obj` (`path`, `scene`); stays pending when the request fails. */
+/** A WeChat mini-program code for `obj` (`path`, `scene`): the answer's `data` whatever its code. */
 export function createWechatQrcode(obj: Record<string, unknown>): Promise<unknown> {
-  return new Promise((resolve) => {
-    get(config.createQrcodeUrl3, obj).then(
-      (res) => resolve(res.data),
-      () => undefined,
-    );
-  });
+  // A failed request rejects (the request layer has shown why), so the caller's busy flag
+  // clears and the next use asks again.
+  return get(config.createQrcodeUrl3, obj).then((res) => res.data);
 }
 
 /** The key=value pairs after the first '?', undecoded; a later pair wins over an earlier one. */

@@ -79,6 +79,11 @@ describe('merPath', () => {
       { browser: [`https://${marketing}/draw?id=1&token=tok-1`], calls: [], stored: '', top: undefined },
     ],
     [
+      'a marketing link without a query gets the token as its query',
+      `https://${marketing}/activity`,
+      { browser: [`https://${marketing}/activity?token=tok-1`], calls: [], stored: '', top: undefined },
+    ],
+    [
       'a link that only mentions the marketing host in its query gets no token',
       `https://other.example/?next=https://${marketing}/`,
       {

@@ -21,7 +21,7 @@ function isWebLink(url: string): boolean {
   return (url.includes('https://') || url.includes('http://')) && webAddress(url) !== undefined;
 }
 
-// The session token travels only to the marketing site itself, and only encrypted.
+// The session token travels only to the marketing site itself, and only over https.
 function isMarketingLink(url: string): boolean {
   const parsed = webAddress(url);
   return parsed?.protocol === 'https:' && parsed.host === settings.marketingHost.toLowerCase();
@@ -52,7 +52,8 @@ async function openRoute(url: string, path: string, tabsFirst: readonly string[]
 /** Opens a link of a home-page block. */
 export async function merPath(url: string): Promise<void> {
   if (isMarketingLink(url)) {
-    platform.external.openUrl(`${url}&token=${String(getLocalStorage('session_token'))}`);
+    const joint = url.includes('?') ? '&' : '?';
+    platform.external.openUrl(`${url}${joint}token=${String(getLocalStorage('session_token'))}`);
     return;
   }
   if (isWebLink(url)) {

@@ -25,21 +25,3 @@ export async function pageOnShow(): Promise<void> {
   await startConfig('screen');
   if (!held?.id) await store.dispatch('outer_me/getUserCenterInfoUrl', false);
 }
-
-/**
- * Resolves once a user record is held, asking for it when none is; rejects when it cannot be
- * had (the store has shown why), so a screen that needs a member stops there.
- */
-export async function holdUserInfo(target: Store<RootState> = store): Promise<void> {
-  if (!target.state.outer_me.userInfo?.id) await target.dispatch('outer_me/getUserCenterInfoUrl');
-}
-
-/** Starts a member's screen once a user record is held; without one it stops, told by the store. */
-export async function startForMember(start: () => unknown, target: Store<RootState> = store): Promise<void> {
-  try {
-    await holdUserInfo(target);
-  } catch {
-    return;
-  }
-  await start();
-}

@@ -64,6 +64,15 @@ describe('getSwiperList', () => {
   });
 
   it.each([
+    ['no data', { code: 200 }],
+    ['a null data', { code: 200, data: null }],
+    ['a record for a list', { code: 200, data: { id: 1 } }],
+  ])('resolves with no banners for an answer with %s', async (_name, answer) => {
+    backend(answers(answer));
+    expect(await getSwiperList(2)).toEqual([]);
+  });
+
+  it.each([
     ['code 0, which is no success here', answers({ code: 0, msg: '暂无数据' }), 'rejected', ['暂无数据']],
     ['code 500', answers({ code: 500, msg: '参数错误' }), 'rejected', ['参数错误']],
     [

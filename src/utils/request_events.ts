@@ -1,6 +1,7 @@
 // Requests that screens of several packages share: the exchange mall's banners, a voice
 // upload and the chat bans.
 import { config } from '@/config';
+import { listOf } from './records';
 import { get, post, showToast, type ResData } from './request';
 
 // 200 resolves with the envelope, another code shows its msg and rejects without a value,
@@ -30,7 +31,7 @@ export interface Slide {
 /** The banners of one kind; the exchange mall asks for type 2. */
 export async function getSwiperList(type: number | string): Promise<Slide[]> {
   const res = await outcome(get(config.swiperListUrl, { type }));
-  return res.data as Slide[];
+  return listOf<Slide>(res.data);
 }
 
 export interface VoiceRecord {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { platform, setPlatform } from '@/platform';
 import { refusingStorage } from '@/test/fakes';
 import { clearLocalStorage, getLocalStorage, removeLocalStorage, setLocalStorage } from './storage';
 
@@ -42,4 +43,27 @@ describe('storage helpers', () => {
       expect(JSON.stringify(warnings)).not.toContain('secret-token');
     },
   );
+
+  it('hold what a refusing storage would not take for the rest of the run', () => {
+    setLocalStorage('userInfo', { id: 1 });
+    const refuse = (): never => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const before = { ...platform.storage };
+    onTestFinished(setPlatform({ storage: { ...before, set: refuse } }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const record = { id: 7, mobile: '13800000000' };
+    setLocalStorage('session_token', 'tok-2');
+    setLocalStorage('userInfo', record);
+    record.mobile = '';
+    expect([getLocalStorage('session_token'), getLocalStorage('userInfo')]).toEqual([
+      'tok-2',
+      { id: 7, mobile: '13800000000' },
+    ]);
+
+    removeLocalStorage('session_token');
+    clearLocalStorage();
+    expect([getLocalStorage('session_token'), getLocalStorage('userInfo')]).toEqual(['', '']);
+  });
 });

@@ -6,6 +6,7 @@ import {
   matchCombination,
   pointsText,
   quantityLimits,
+  beyondStock,
   stepQuantity,
   unitPrice,
   type Choice,
@@ -116,7 +117,16 @@ describe('quantity steps', () => {
       ['该商品限购99999件'],
     ],
     ['stock given as a text', limited({}, '2'), 2, 1, 1, 2, ['该商品限购2件']],
-    ['no stock at all', limited({}, ''), 1, 1, 1, 0, ['该商品限购0件']],
+    ['a stock of 0', limited({}, 0), 1, 1, 1, 0, ['该商品限购0件']],
+    [
+      'a record without stock: no limit of its own',
+      limited({ buy_max: 3 }, undefined),
+      3,
+      1,
+      1,
+      3,
+      ['该商品限购3件'],
+    ],
   ])('%s', (_name, limits, quantity, direction, step, next, toasts) => {
     expect(stepQuantity(quantity, direction as 1 | -1, step, limits)).toEqual({ quantity: next, toasts });
   });
@@ -139,5 +149,20 @@ describe('the amount', () => {
     [undefined, 1, '0.00'],
   ])('%j × %i reads %s', (unit, quantity, text) => {
     expect(amountText(unit, quantity)).toBe(text);
+  });
+});
+
+describe('refusing for stock', () => {
+  it.each<[string, number, unknown, boolean]>([
+    ['2 of a stock of 1', 2, 1, true],
+    ['1 of a stock of 1', 1, 1, false],
+    ['1 of a stock of 0', 1, 0, true],
+    ['1 of a stock given as text', 1, '5', false],
+    ['3 of a stock given as text', 3, '2', true],
+    ['5 of goods without a stock (group goods)', 5, undefined, false],
+    ['5 of goods with an empty stock', 5, '', false],
+    ['nothing at all', 0, 10, true],
+  ])('%s: %s', (_name, quantity, stock, refused) => {
+    expect(beyondStock(quantity, stock)).toBe(refused);
   });
 });

@@ -117,6 +117,20 @@ export function stockNumber(value: unknown): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
+/** The stock as a number when the record gives one; undefined when it gives none (group goods carry no stock). */
+export function knownStock(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  if (!Number.isFinite(n)) return undefined;
+  return n > 0 ? Math.floor(n) : 0;
+}
+
+/** Ordering nothing, or more than a known stock, cannot go through. */
+export function beyondStock(quantity: number, stock: unknown): boolean {
+  const known = knownStock(stock);
+  return quantity < 1 || (known !== undefined && quantity > known);
+}
+
 /** Unit price × quantity with two decimals, exactly; what is no number counts as 0. */
 export function amountText(unit: unknown, quantity: number): string {
   return toFixed(multiply(decimalOr0(unit), { units: BigInt(Math.trunc(quantity)), scale: 0 }), 2);
@@ -141,7 +155,7 @@ export function quantityLimits(
     upper: Math.min(
       wholeOr(goods.buy_max, noLimit),
       wholeOr(goods.buy_monthmax, noLimit),
-      stockNumber(stock),
+      knownStock(stock) ?? noLimit,
     ),
   };
 }

@@ -145,13 +145,26 @@ export function installAddressSync(): () => void {
 
 const floorKey = 'zv-history-floor';
 
+// Held here too: a blocked or full session storage must not stop the app from starting.
+let heldFloor: number | undefined;
+
 // Entries below the floor were closed by a reLaunch or switchTab of an earlier load.
 function floor(): number {
-  return Number(window.sessionStorage.getItem(floorKey)) || 0;
+  if (heldFloor !== undefined) return heldFloor;
+  try {
+    return Number(window.sessionStorage.getItem(floorKey)) || 0;
+  } catch {
+    return 0;
+  }
 }
 
 function setFloor(pos: number): void {
-  window.sessionStorage.setItem(floorKey, String(pos));
+  heldFloor = pos;
+  try {
+    window.sessionStorage.setItem(floorKey, String(pos));
+  } catch {
+    // kept for this load only
+  }
 }
 
 /** Opens the screen the address names (after a reload, the page and query its entry holds). */

@@ -49,14 +49,14 @@ describe('member profile avatar', () => {
     expect(ui.toastCalls.at(-1)).toMatchObject({ title: '头像上传成功', icon: 'success' });
   });
 
-  it('goes back to the stored picture when the backend refuses it', async () => {
+  it('keeps the new picture shown when the backend refuses it', async () => {
     const { wrapper, avatar, ui } = setup({
       'api/user/updateHeadimg': { data: { code: 400, msg: '图片违规' } },
     });
     await wrapper.find('.profile__row').trigger('click');
     await flushPromises();
     expect(ui.toasts).toContain('图片违规');
-    expect(avatar()).toBe('/old.png');
+    expect(avatar()).toBe('/new.png');
   });
 
   it('says the upload failed and sends nothing more', async () => {

@@ -93,6 +93,9 @@ describe('the requests of the confirmation screen', () => {
   it.each([
     ['/shop1/pages/me/index', '/shop1/pages/me/index'],
     ['/shop1/pages/addr/list?from=1', '/shop1/pages/addr/list?from=1'],
+    ['shop1/pages/me/index', '/shop1/pages/me/index'],
+    ['shop1/pages/addr/list?from=1', '/shop1/pages/addr/list?from=1'],
+    ['evil.example/pages/x', undefined],
     ['https://evil.example/pay', undefined],
     ['javascript:alert(1)', undefined],
     ['//evil.example/shop1/pages/x', undefined],

@@ -78,5 +78,6 @@ export function orderRequest(ctx: OrderContext): Record<string, unknown> {
 export function appRoute(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const route = url.trim();
-  return /^\/[a-z0-9_]+\/pages\//i.test(route) ? route : undefined;
+  // The backend writes the route with or without its leading "/".
+  return /^\/?[a-z0-9_]+\/pages\//i.test(route) ? `/${route.replace(/^\//, '')}` : undefined;
 }
