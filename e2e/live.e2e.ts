@@ -12,7 +12,8 @@ function shown(page: Page, selector: string) {
   return page.locator('.page-frame:visible').locator(selector);
 }
 
-const toast = (page: Page) => page.locator('.van-toast__text').innerText();
+// The newest toast: one that is closing may still be in the page.
+const toast = (page: Page) => page.locator('.van-toast__text:visible').last().innerText();
 
 async function sent(path: string) {
   return (await fixture.requests()).filter((r) => r.path === path);

@@ -20,7 +20,8 @@ async function sent(path: string) {
   return (await fixture.requests()).filter((r) => r.path === path);
 }
 
-const toast = (page: Page) => page.locator('.van-toast__text').innerText();
+// The newest toast: one that is closing may still be in the page.
+const toast = (page: Page) => page.locator('.van-toast__text:visible').last().innerText();
 
 describe('the prize wheel', () => {
   it('draws once, rests on the prize the backend gave and takes the prize address', async () => {
@@ -116,7 +117,11 @@ describe('the draw records', () => {
 
     await shown(page, '.prize-review__publish').dispatchEvent('click');
     await shown(page, '.prize-review__publish').dispatchEvent('click');
-    await expect.poll(() => toast(page)).toBe('评价成功');
+    // The form empties once the review is in.
+    await expect.poll(() => shown(page, '.prize-review__picture').count()).toBe(0);
+    await expect
+      .poll(() => page.locator('.van-toast__text', { hasText: '评价成功' }).count())
+      .toBeGreaterThan(0);
     const reviews = await sent('api/luckdraw/comments');
     expect(reviews).toHaveLength(1);
     expect(reviews[0]?.body).toMatchObject({
@@ -126,7 +131,6 @@ describe('the draw records', () => {
       image: [expect.any(String)],
       video: [],
     });
-    expect(await shown(page, '.prize-review__picture').count()).toBe(0);
 
     await inApp(page).navigateTo('/chat/pages/lottery/comment_list?id=1');
     await expect.poll(() => shown(page, '.prize-reviews__card').count()).toBe(10);
