@@ -31,6 +31,7 @@ import { routes as sucai } from './sucai';
 import { routes as finance } from './finance';
 import { routes as identity } from './identity';
 import { routes as wework } from './wework';
+import { routes as douyin } from './douyin';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -63,6 +64,7 @@ export const routeModules: Record<string, Handler>[] = [
   finance,
   identity,
   wework,
+  douyin,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

@@ -16,14 +16,22 @@ export interface PagedList<T> {
   loading: Ref<boolean>;
   /** True once a page of the current choice has come back. */
   loaded: Ref<boolean>;
-  /** Asks for the next page; says "没有更多" once the list has ended. */
+  /** Asks for the next page; says "没有更多" (or the list's own end text) once the list has ended. */
   load(): Promise<void>;
   /** Back to page 1 with an empty list, then loads it. */
   reload(): Promise<void>;
   reset(): void;
 }
 
-export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>): PagedList<T> {
+export interface PagedListOptions {
+  /** What a request past the end says; '' says nothing. */
+  endText?: string;
+}
+
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<PageAnswer<T>>,
+  { endText = '没有更多' }: PagedListOptions = {},
+): PagedList<T> {
   const list = shallowRef<T[]>([]);
   const page = ref(1);
   const nomore = ref(false);
@@ -34,7 +42,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
 
   async function load(): Promise<void> {
     if (nomore.value) {
-      showToast('没有更多');
+      if (endText) showToast(endText);
       return;
     }
     if (loading.value) return;

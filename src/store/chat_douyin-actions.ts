@@ -1,0 +1,48 @@
+// What the short-video store asks of the backend; loaded with the first short-video screen.
+import type { ActionTree } from 'vuex';
+import { chat_api } from '@/config';
+import { post, showToast, type ResData } from '@/utils/request';
+import type { ChatDouyinState, CommentRecord, PublishRequest, ReplyRecord, VideoRecord } from './chat_douyin';
+import type { RootState } from './index';
+
+type Fields = Record<string, unknown>;
+
+// These endpoints word their refusals in `message` first.
+async function accepted(call: Promise<ResData>): Promise<ResData> {
+  const res = await call;
+  if (res.code === 200) return res;
+  showToast(res.message || res.msg);
+  throw undefined;
+}
+
+async function rowsOf<T>(call: Promise<ResData>): Promise<T[]> {
+  const res = await accepted(call);
+  return Array.isArray(res.data) ? (res.data as T[]) : [];
+}
+
+export const actions = {
+  getCates(): Promise<unknown[]> {
+    return rowsOf(post(chat_api.douyinCateUrl));
+  },
+
+  videoList(_context, record: Fields = {}): Promise<VideoRecord[]> {
+    return rowsOf(post(chat_api.douyinVideoListUrl, { ...record }));
+  },
+
+  commentList(_context, record: Fields = {}): Promise<CommentRecord[]> {
+    return rowsOf(post(chat_api.douyinCommentListUrl, { ...record }));
+  },
+
+  commentList2(_context, record: Fields = {}): Promise<ReplyRecord[]> {
+    return rowsOf(post(chat_api.douyinCommentList2Url, { ...record }));
+  },
+
+  async likeYou(_context, record: Fields = {}): Promise<void> {
+    await accepted(post(chat_api.douyinLikeYouUrl, { ...record }, false));
+  },
+
+  async publishComment(_context, record: PublishRequest): Promise<ReplyRecord> {
+    const res = await accepted(post(chat_api.douyinCommentUrl, { ...record }));
+    return res.data as ReplyRecord;
+  },
+} satisfies ActionTree<ChatDouyinState, RootState>;
