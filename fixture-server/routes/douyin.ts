@@ -5,7 +5,7 @@ import type { Handler } from '../types';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withSession } from '../sessions';
-import { goods } from './goods';
+import { goods } from '../catalogue';
 
 const titles = [
   '清晨采茶，一芽一叶',
