@@ -20,7 +20,7 @@ async function swipeUp(page: Page): Promise<void> {
 
 /** Each slide's index with whether it holds a player and whether that player is playing. */
 function players(page: Page) {
-  return shown(page, '.douyin__slide, .video-detail__slide').evaluateAll((slides) =>
+  return shown(page, '.video-pager__slide').evaluateAll((slides) =>
     slides.map((slide) => {
       const video = slide.querySelector('video');
       return {
@@ -43,7 +43,7 @@ async function withPlayer(page: Page): Promise<number[]> {
 describe('short-video feed', () => {
   it('plays the video shown, drops the one left, and asks for the next page at the last slide', async () => {
     const page = await openApp('shop1/pages/douyin/index', { storage: logged });
-    await expect.poll(() => shown(page, '.douyin__slide').count()).toBe(5);
+    await expect.poll(() => shown(page, '.video-pager__slide').count()).toBe(5);
     expect((await sent('api/article/video'))[0]!.body).toMatchObject({ page: 1, id: '' });
     await expect.poll(() => playingIndex(page)).toEqual([0]);
 
@@ -56,7 +56,7 @@ describe('short-video feed', () => {
       await expect.poll(() => withPlayer(page)).toEqual([i]);
     }
     // The fifth slide is the last loaded: the next page comes in behind it.
-    await expect.poll(() => shown(page, '.douyin__slide').count()).toBe(10);
+    await expect.poll(() => shown(page, '.video-pager__slide').count()).toBe(10);
     expect((await sent('api/article/video')).map((r) => r.body.page)).toEqual([1, 2]);
     await expect.poll(() => playingIndex(page)).toEqual([4]);
     expect(appErrors(page)).toEqual([]);
@@ -136,7 +136,7 @@ describe('short-video feed', () => {
 
   it('loads more replies, dropping the one already shown, and opens a linked goods', async () => {
     const page = await openApp('shop1/pages/douyin/index', { storage: logged });
-    await expect.poll(() => shown(page, '.douyin__slide').count()).toBe(5);
+    await expect.poll(() => shown(page, '.video-pager__slide').count()).toBe(5);
     await swipeUp(page);
     await expect.poll(() => withPlayer(page)).toEqual([1]);
 
@@ -174,7 +174,7 @@ describe('video detail', () => {
   it('plays the shared videos under the sharer’s card, with the caption and the card', async () => {
     await fixture.answer('Api/User/infoByUniid', { code: 200, data: sharer });
     const page = await openApp('chat/pages/tuiguang/video_detail?id=3&uniid=u2002', { storage: logged });
-    await expect.poll(() => shown(page, '.video-detail__slide').count()).toBe(5);
+    await expect.poll(() => shown(page, '.video-pager__slide').count()).toBe(5);
     expect((await sent('Api/User/infoByUniid'))[0]!.query.uniid).toBe('u2002');
     expect((await sent('api/article/video'))[0]!.body).toMatchObject({ page: 1, id: '3' });
     expect(await shown(page, '.video-detail__nickname').innerText()).toBe('分享达人阿果');
