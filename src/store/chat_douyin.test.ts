@@ -3,21 +3,28 @@ import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type Outcome } from '@/test/fakes';
 import { overlay, testStore, withCommon } from '@/test/store';
+import { installDouyinActions } from './chat_douyin-actions';
 
-// The actions' code loads on the first dispatch, so the run waits for the action to end.
 async function run(action: string, payload: unknown, answer: unknown) {
   const ui = fakeUi();
   const http = fakeHttp(() => ({ data: answer }));
   setPlatform({ ui: ui.service, http: http.service });
   const store = testStore();
+  installDouyinActions(store);
   const commits: string[] = [];
   store.subscribe((m) => void commits.push(`${m.type} ${String(m.payload)}`));
-  const call = store.dispatch(action, payload);
-  await call.catch(() => undefined);
-  return { ui, requests: http.requests, commits, result: await outcome(call) };
+  const result = await outcome(store.dispatch(action, payload));
+  return { ui, requests: http.requests, commits, result };
 }
 
 describe('chat_douyin actions', () => {
+  it('are installed once however often a screen asks', () => {
+    const store = testStore();
+    installDouyinActions(store);
+    expect(() => installDouyinActions(store)).not.toThrow();
+    expect(Object.keys(store.state.chat_douyin)).toEqual(['calls']);
+  });
+
   const cases: {
     name: string;
     action: string;
