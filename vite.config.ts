@@ -53,7 +53,9 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT || 5173), proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   build: {
-    modulePreload: { resolveDependencies: preloadDependencies },
+    // Browsers without module preloading (Safari before 17) still load every chunk, only later;
+    // the polyfill for them would cost each member's first screen 0.3 KiB.
+    modulePreload: { polyfill: false, resolveDependencies: preloadDependencies },
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
