@@ -23,3 +23,17 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await page.waitForTimeout(50);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
+
+/** The text of the toast on top, read at once (it may be fading in or out). */
+export function lastToast(page: Page): Promise<string> {
+  return page.locator('.van-toast').evaluateAll((els) => {
+    const up = els.filter((el) => getComputedStyle(el).display !== 'none');
+    const z = (el: Element) => Number(getComputedStyle(el).zIndex) || 0;
+    return (
+      up
+        .sort((a, b) => z(a) - z(b))
+        .at(-1)
+        ?.textContent?.trim() ?? ''
+    );
+  });
+}

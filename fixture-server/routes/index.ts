@@ -32,6 +32,7 @@ import { routes as finance } from './finance';
 import { routes as identity } from './identity';
 import { routes as wework } from './wework';
 import { routes as douyin } from './douyin';
+import { routes as taskCentre } from './task-centre';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -65,6 +66,7 @@ export const routeModules: Record<string, Handler>[] = [
   identity,
   wework,
   douyin,
+  taskCentre,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
