@@ -2,3 +2,4 @@
 export { default as TuiguangSucai } from './TuiguangSucai.vue';
 export { default as imglist } from './imglist.vue';
 export { default as sLine } from './sLine.vue';
+export { default as videolist } from './videolist.vue';
