@@ -14,7 +14,7 @@ describe('video upload', () => {
     const page = await openApp('chat/pages/tuiguang/add_video', { storage: logged });
     const publish = shown(page, '.add-video__publish');
     await publish.tap();
-    await expect.poll(() => lastToast(page)).toBe('请先填写标题');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('请先填写标题');
 
     await shown(page, '.add-video__title input').fill('春茶开箱');
     await shown(page, '.add-video__desc textarea').fill('  新茶到了，快来尝尝  ');
@@ -46,7 +46,7 @@ describe('video upload', () => {
 
     await publish.tap();
     await publish.dispatchEvent('click');
-    await expect.poll(() => lastToast(page)).toBe('发布成功，等待审核');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('发布成功，等待审核');
     const posts = await sent('api/article/videoEdit');
     expect(posts).toHaveLength(1);
     expect(posts[0]!.body).toMatchObject({

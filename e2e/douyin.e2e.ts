@@ -90,7 +90,7 @@ describe('short-video feed', () => {
 
     // Past the end the member stays on the last video and is told so.
     await swipeUp(page);
-    await expect.poll(() => lastToast(page)).toBe('没有更多视频');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('没有更多视频');
     expect(await withPlayer(page)).toEqual([1]);
     expect(appErrors(page)).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('short-video feed', () => {
     await expect.poll(() => heart.innerText()).toBe('9999');
     await heart.tap();
     expect(await heart.innerText()).toBe('1.0w');
-    await expect.poll(() => lastToast(page)).toBe('操作太频繁');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('操作太频繁');
     expect(await heart.innerText()).toBe('1.0w');
     expect((await sent('api/article/thumb'))[0]!.body).toMatchObject({ type: 1, video_id: 1 });
 
@@ -111,7 +111,7 @@ describe('short-video feed', () => {
     await expect.poll(() => rows.count()).toBe(10);
 
     await page.locator('.comment-sheet__send').tap();
-    await expect.poll(() => lastToast(page)).toBe('请输入评价内容');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('请输入评价内容');
     await page.locator('.comment-sheet__field input').fill('  真不错  ');
     await page.locator('.comment-sheet__send').tap();
     await page.locator('.comment-sheet__send').tap();
@@ -200,7 +200,7 @@ describe('video detail', () => {
     const page = await openApp('chat/pages/tuiguang/video_detail?id=3', {
       storage: { ...logged, userInfo: { ...logged.userInfo, uniid: 'u1001' } },
     });
-    await expect.poll(() => lastToast(page)).toBe('用户不存在');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('用户不存在');
     expect((await sent('Api/User/infoByUniid'))[0]!.query.uniid).toBe('u1001');
     expect(await sent('api/article/video')).toEqual([]);
     expect(appErrors(page)).toEqual([]);

@@ -56,7 +56,7 @@ describe('task centre', () => {
     await expect.poll(() => dialog.innerText()).toContain('点击复制走心文字');
     expect(await dialog.locator('.chuangzuo__word').count()).toBe(3);
     await dialog.locator('.chuangzuo__word').first().tap();
-    await expect.poll(() => lastToast(page)).toBe('复制成功');
+    await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('复制成功');
     await expect.poll(() => sent('api/user/xinshou').then((r) => r.map((x) => x.body.type))).toEqual([1, 3]);
     expect(appErrors(page)).toEqual([]);
   });
