@@ -7,8 +7,6 @@ export const mediaTypeArr = [
 ] as const;
 
 export const pictureLimit = 5;
-/** 50 MB: a video of exactly this size is still taken. */
-export const videoLimit = 52428800;
 
 export interface ReviewForm {
   mediaTypeIndex: number;
