@@ -115,13 +115,12 @@ describe('the draw records', () => {
     await (await chooser).setFiles(sample);
     await expect.poll(() => shown(page, '.prize-review__picture').count()).toBe(1);
 
+    // Both taps land while the review is on its way; a tap after it would find an empty form.
+    await fixture.delay('api/luckdraw/comments', 600);
     await shown(page, '.prize-review__publish').dispatchEvent('click');
     await shown(page, '.prize-review__publish').dispatchEvent('click');
-    // The form empties once the review is in.
-    await expect.poll(() => shown(page, '.prize-review__picture').count()).toBe(0);
-    await expect
-      .poll(() => page.locator('.van-toast__text', { hasText: '评价成功' }).count())
-      .toBeGreaterThan(0);
+    await expect.poll(() => toast(page)).toBe('评价成功');
+    expect(await shown(page, '.prize-review__picture').count()).toBe(0);
     const reviews = await sent('api/luckdraw/comments');
     expect(reviews).toHaveLength(1);
     expect(reviews[0]?.body).toMatchObject({
