@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { picSvg } from './pictures';
+import { picSvg, sideOf } from './pictures';
 import { routeModules, sharedRoutes } from './routes/index';
 import { checkScript, standingDelay, type ScriptStep } from './script';
 import { createState, type FixtureState } from './state';
@@ -236,7 +236,7 @@ async function handle(
     } catch {
       name = generated[1]!;
     }
-    send(res, 200, picSvg(name, query.t ?? name), 'image/svg+xml');
+    send(res, 200, picSvg(name, query.t ?? name, sideOf(query.w), sideOf(query.h)), 'image/svg+xml');
     return;
   }
   // The file store's first-frame query of a video: a generated picture stands in for the frame.

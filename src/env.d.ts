@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_PINTUAN_BANNER?: string;
   readonly VITE_MEDIA_BASE?: string;
   readonly VITE_LIVE_PLAYER_PLUGIN?: string;
+  readonly VITE_REGISTER_PAGE_BASE?: string;
+  readonly VITE_DEFAULT_AVATAR?: string;
+  readonly VITE_SPIDER_TEACH_PICTURES?: string;
+  readonly VITE_ADD_ARTICLE_PICTURE?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,5 @@
-// What the content blocks of the server-described pages load: columns, articles and featured stores.
+// What the content blocks of the server-described pages load: columns and featured stores (the
+// article block reads the article list of routes/articles.ts).
 import type { Handler } from '../types';
 import { pic } from '../pictures';
 
@@ -9,16 +10,6 @@ const columns = ['春季养生课', '家庭收纳术', '咖啡入门', '亲子�
     picture: pic(`column-${i + 1}`, title.slice(0, 4)),
     border_pic: '',
     create_time: `2026-04-${String(10 + i).padStart(2, '0')} 10:00:00`,
-  }),
-);
-
-const articles = ['如何挑选一口好锅', '新疆苹果为什么甜', '五分钟学会手冲咖啡', '夏季防晒全攻略'].map(
-  (title, i) => ({
-    id: 100 + i,
-    title,
-    picture: pic(`article-${i + 1}`, title.slice(0, 4)),
-    create_time: `2026-04-${String(20 + i).padStart(2, '0')}`,
-    userinfo: { headimgurl: pic(`author-${i + 1}`, '作者'), nickname: ['小扎', '阿果', '咖啡君', '晴天'][i] },
   }),
 );
 
@@ -43,9 +34,6 @@ function limit(value: unknown, fallback: number): number {
 export const routes: Record<string, Handler> = {
   'api/Curriculum/column': ({ body }) => ({
     json: { code: 200, msg: 'ok', data: columns.slice(0, limit(body.limit, 10)) },
-  }),
-  'api/article/list': ({ body }) => ({
-    json: { code: 200, msg: 'ok', data: articles.slice(0, limit(body.limit, 10)) },
   }),
   'api/newshop/getPagelst': ({ query }) => ({
     json: { code: 200, msg: 'ok', data: stores.slice(0, limit(query.size, 10)) },

@@ -33,6 +33,7 @@ import { routes as identity } from './identity';
 import { routes as wework } from './wework';
 import { routes as douyin } from './douyin';
 import { routes as taskCentre } from './task-centre';
+import { routes as articles } from './articles';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -67,6 +68,7 @@ export const routeModules: Record<string, Handler>[] = [
   wework,
   douyin,
   taskCentre,
+  articles,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

@@ -32,12 +32,15 @@ export async function runAction(options: {
   /** Storage contents before the store is made. */
   stored?: Record<string, unknown>;
   answer?: FakeAnswer;
+  /** Prepares the store's state before the action; its commits are not recorded. */
+  setup?: (store: Store<RootState>) => void;
 }): Promise<ActionRun> {
   for (const [key, value] of Object.entries(options.stored ?? {})) setLocalStorage(key, value);
   const ui = fakeUi();
   const http = fakeHttp(() => options.answer ?? { data: { code: 200 } });
   setPlatform({ ui: ui.service, http: http.service });
   const store = testStore();
+  options.setup?.(store);
   const commits: [string, unknown][] = [];
   store.subscribe((mutation) => {
     commits.push([mutation.type, mutation.payload]);
