@@ -217,3 +217,68 @@ describe('the member’s own articles', () => {
     expect(appErrors(page)).toEqual([]);
   });
 });
+
+describe('the article list', () => {
+  it('pages the articles, chooses a category, likes one and opens one under review', async () => {
+    const page = await openApp('shop1/pages/tuiguang/ruanwen', { storage: member });
+    const shown = page.locator('.page-frame:visible');
+    const cards = shown.locator('.txtlist__card');
+    await expect.poll(() => cards.count()).toBe(10);
+    const scroller = shown.locator('.ruanwen');
+    // To the top and back to the end, as a member scrolls through the list.
+    const toEnd = () =>
+      scroller.evaluate(async (el) => {
+        el.scrollTo(0, 0);
+        await new Promise((done) => setTimeout(done, 50));
+        el.scrollTo(0, el.scrollHeight);
+      });
+    for (const count of [20, 26]) {
+      await toEnd();
+      await expect.poll(() => cards.count()).toBe(count);
+    }
+    await toEnd();
+    await expect.poll(async () => (await sent('api/article/list')).length).toBe(4);
+    await toEnd();
+    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('没有更多');
+    expect(await sent('api/article/list')).toHaveLength(4);
+
+    // "全部" is chosen already: tapping it again sends nothing.
+    await shown.locator('.ruanwen__type', { hasText: '全部' }).tap();
+    await shown.locator('.ruanwen__type', { hasText: '美食生活' }).tap();
+    await expect.poll(() => cards.count()).toBe(7);
+    const lists = (await sent('api/article/list')).map((r) => [r.body.page, r.body.cate_id]);
+    expect(lists.slice(4)).toEqual([[1, 2]]);
+
+    // The first article of this category is liked already: the tap withdraws the like.
+    const like = cards.first().locator('.txtlist__like');
+    expect(await like.innerText()).toBe('11');
+    expect(await like.getAttribute('class')).toContain('txtlist__like--on');
+    await like.tap();
+    await expect.poll(() => like.innerText()).toBe('10');
+    expect(await like.getAttribute('class')).not.toContain('txtlist__like--on');
+    await like.tap();
+    await expect.poll(() => like.innerText()).toBe('11');
+    expect((await sent('api/article/extendThumbs')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ material_id: 101, type: 1 }),
+      expect.objectContaining({ material_id: 101, type: 1 }),
+    ]);
+
+    await shown.locator('.ruanwen__type', { hasText: '育儿心得' }).tap();
+    const review = shown.locator('.txtlist__card', { hasText: '待审核' }).first();
+    await expect.poll(() => review.count()).toBe(1);
+    expect(await review.locator('.txtlist__like').count()).toBe(0);
+    await review.locator('.txtlist__title').tap();
+    await page.waitForURL(/#\/chat\/pages\/article_detail\/index\?id=103&bind_type=1$/);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows only "全部" and no articles when the categories are refused', async () => {
+    await fixture.answer('api/articlecate/list', { code: 500, msg: '', message: '分类加载失败' });
+    const page = await openApp('shop1/pages/tuiguang/ruanwen', { storage: member });
+    const shown = page.locator('.page-frame:visible');
+    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('分类加载失败');
+    expect(await shown.locator('.ruanwen__type').allInnerTexts()).toEqual(['全部']);
+    expect(await sent('api/article/list')).toHaveLength(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+});

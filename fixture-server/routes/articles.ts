@@ -1,7 +1,8 @@
 // Promotion articles: categories, the article list in pages, a detail with recommendations,
 // the member's own articles, grabbing an article from a link and publishing it, messages to
 // a sharer, and the invitation cards with backgrounds of several shapes.
-import type { Handler, HandlerResult } from '../types';
+import type { FixtureState } from '../state';
+import type { Handler, HandlerResult, SharedRoutes } from '../types';
 import { pageOf } from '../paging';
 import { pic } from '../pictures';
 import { withSession } from '../sessions';
@@ -153,4 +154,33 @@ export const routes: Record<string, Handler> = {
   'api/article/cardList': withSession(({ body }) => ok('ok', pageOf(cards, body.page, 10).list)),
 
   'api/article/card_type_list': () => ok('ok', []),
+};
+
+// The articles a member's likes were toggled on since the reset (the session table is new then).
+const toggled = new WeakMap<FixtureState['sessions'], Set<string>>();
+
+function toggledOf(state: FixtureState): Set<string> {
+  let held = toggled.get(state.sessions);
+  if (!held) {
+    held = new Set();
+    toggled.set(state.sessions, held);
+  }
+  return held;
+}
+
+/** The like toggle of articles (`type` 1); the material module answers the others. */
+export const articleShared: SharedRoutes = {
+  owns: ({ body }) => String(body.type) === '1',
+  routes: {
+    'api/article/extendThumbs': withSession(({ body, state }) => {
+      const found = articles.find((a) => String(a.id) === String(body.material_id));
+      if (!found) return refused('文章不存在');
+      const held = toggledOf(state);
+      const key = String(found.id);
+      if (held.has(key)) held.delete(key);
+      else held.add(key);
+      const liked = found.self_thumb !== held.has(key);
+      return ok(liked ? '点赞成功' : '取消点赞', { zan: liked ? 1 : 0 });
+    }),
+  },
 };

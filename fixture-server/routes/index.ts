@@ -33,7 +33,7 @@ import { routes as identity } from './identity';
 import { routes as wework } from './wework';
 import { routes as douyin } from './douyin';
 import { routes as taskCentre } from './task-centre';
-import { routes as articles } from './articles';
+import { articleShared, routes as articles } from './articles';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -72,4 +72,4 @@ export const routeModules: Record<string, Handler>[] = [
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */
-export const sharedRoutes: SharedRoutes[] = [exchangeShared, oldLedgerShared];
+export const sharedRoutes: SharedRoutes[] = [exchangeShared, oldLedgerShared, articleShared];

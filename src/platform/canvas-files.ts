@@ -1,6 +1,6 @@
 // Loading a picture to draw and exporting a drawn canvas as an image file: the part of the web
 // canvas that loads on first use.
-import { CanvasError, type ExportOptions } from './canvas';
+import { CanvasError, type ExportOptions, type ImageSize } from './canvas';
 
 function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -36,5 +36,18 @@ export function exportPicture(
       // A picture from a host without CORS taints the canvas.
       reject(new CanvasError(`canvasToTempFilePath:fail ${reasonOf(err)}`, { cause: err }));
     }
+  });
+}
+
+export function imageSize(src: string): Promise<ImageSize> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => {
+      if (image.naturalWidth > 0 && image.naturalHeight > 0) {
+        resolve({ width: image.naturalWidth, height: image.naturalHeight });
+      } else reject(new CanvasError(`getImageInfo:fail no size ${src}`));
+    };
+    image.onerror = () => reject(new CanvasError(`getImageInfo:fail ${src}`));
+    image.src = src;
   });
 }

@@ -20,8 +20,15 @@ export interface DrawingCanvas {
   toTempFilePath(options?: ExportOptions): Promise<string>;
 }
 
+export interface ImageSize {
+  width: number;
+  height: number;
+}
+
 export interface CanvasService {
   create(width: number, height: number): DrawingCanvas;
+  /** The pixel size of a picture; rejects when it cannot be loaded. */
+  getImageInfo(src: string): Promise<ImageSize>;
 }
 
 /** Rejections carry a shell-style `errMsg`, e.g. 'canvasToTempFilePath:fail ...'. */
@@ -39,6 +46,7 @@ export class CanvasError extends Error {
 const files = () => import('./canvas-files');
 
 export const webCanvas: CanvasService = {
+  getImageInfo: async (src) => (await files()).imageSize(src),
   create(width, height) {
     const element = document.createElement('canvas');
     element.width = width;
