@@ -34,6 +34,7 @@ import { routes as wework } from './wework';
 import { routes as douyin } from './douyin';
 import { routes as taskCentre } from './task-centre';
 import { articleShared, routes as articles } from './articles';
+import { routes as wealth } from './wealth';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -69,6 +70,7 @@ export const routeModules: Record<string, Handler>[] = [
   douyin,
   taskCentre,
   articles,
+  wealth,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

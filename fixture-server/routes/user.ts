@@ -1,5 +1,5 @@
 // The member: session check, the member's record, referrer binding, profile changes,
-// transfers, tasks, sign-in and membership applications.
+// transfers, tasks, sign-in and membership applications (gold-coupon purchases are in wealth.ts).
 import type { Handler, HandlerResult } from '../types';
 import { sessionUser, withSession } from '../sessions';
 
@@ -90,10 +90,4 @@ export const routes: Record<string, Handler> = {
     applications.set(user, list);
     return ok('申请已提交');
   }),
-
-  'api/user.fund/applyRechargePirl': withSession(({ body }) =>
-    ['type', 'name', 'account', 'number', 'file'].every((field) => filled(body[field]))
-      ? ok('申请已提交')
-      : refused('请填写完整的申请信息'),
-  ),
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { add, decimalOf, decimalOr0, multiply, subtract, toFixed } from './decimal';
+import { add, decimalOf, decimalOr0, divide, multiply, subtract, toFixed } from './decimal';
 
 describe('decimal', () => {
   it.each([
@@ -35,5 +35,22 @@ describe('decimal', () => {
     expect(toFixed(add(decimalOr0(0.1), decimalOr0(0.2)), 20)).toBe('0.30000000000000000000');
     expect(toFixed(subtract(decimalOr0('100'), decimalOr0('99.99')), 2)).toBe('0.01');
     expect(toFixed(multiply(decimalOr0('19.99'), decimalOr0(3)), 2)).toBe('59.97');
+  });
+
+  it.each([
+    ['80', '2', 2, '40.00'],
+    ['80', '3', 2, '26.67'],
+    ['1', '8', 2, '0.13'],
+    ['-1', '8', 2, '-0.12'],
+    ['1', '-8', 2, '-0.12'],
+    ['0.3', '0.1', 0, '3'],
+    ['80', '2.5', 4, '32.0000'],
+  ])('divides %s by %s to %i decimals as %s, ties going up', (a, b, digits, expected) => {
+    const q = divide(decimalOr0(a), decimalOr0(b), digits);
+    expect(q && toFixed(q, digits)).toBe(expected);
+  });
+
+  it('has no quotient for a divisor of 0', () => {
+    expect(divide(decimalOr0('5'), decimalOr0('0.00'), 2)).toBeUndefined();
   });
 });
