@@ -24,4 +24,12 @@ describe('a typed amount against a balance', () => {
   ])('%j with a balance of %j is %s', (typed, balance, fault) => {
     expect(amountFault(typed, balance)).toBe(fault);
   });
+
+  it.each([
+    ['10.555', '100', undefined],
+    ['100.0001', '100', 'overBalance'],
+    ['0.009', '100', 'belowCent'],
+  ])('%j with a balance of %j and any precision is %s', (typed, balance, fault) => {
+    expect(amountFault(typed, balance, { anyPrecision: true })).toBe(fault);
+  });
 });

@@ -5,14 +5,19 @@ import { decimalOf, decimalOr0, round, sign, subtract } from './decimal';
 /** Why a typed amount cannot be sent; undefined when it can. */
 export type AmountFault = 'empty' | 'invalid' | 'notPositive' | 'belowCent' | 'tooPrecise' | 'overBalance';
 
-export function amountFault(typed: string, balance: unknown): AmountFault | undefined {
+/** `anyPrecision` takes amounts finer than a cent, for assets that are not money. */
+export function amountFault(
+  typed: string,
+  balance: unknown,
+  { anyPrecision = false }: { anyPrecision?: boolean } = {},
+): AmountFault | undefined {
   const text = typed.trim();
   if (!text) return 'empty';
   const amount = decimalOf(text);
   if (!amount) return 'invalid';
   if (sign(amount) <= 0) return 'notPositive';
   if (sign(subtract(amount, { units: 1n, scale: 2 })) < 0) return 'belowCent';
-  if (sign(subtract(round(amount, 2), amount)) !== 0) return 'tooPrecise';
+  if (!anyPrecision && sign(subtract(round(amount, 2), amount)) !== 0) return 'tooPrecise';
   if (sign(subtract(amount, decimalOr0(balance))) > 0) return 'overBalance';
   return undefined;
 }
