@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
-import { sent, shown } from './shown';
+import { scrollToEnd, sent, shown } from './shown';
 
 useBrowser();
 
@@ -95,6 +95,164 @@ describe('currency exchange', () => {
       .poll(() => page.locator('.exchange-popup__value').allInnerTexts())
       .toEqual(['0.00', '20.00']);
     expect(await shown(page, '.exchange__tip').count()).toBe(0);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('asset transfer', () => {
+  it('transfers gold coupons from their ledger to a looked-up member and shows the new balance', async () => {
+    const page = await openApp('shop2/pages/wealth/log?type=64', { storage: session });
+    await button(page, '转账').tap();
+    await expect.poll(() => shownRoute(page)).toBe('shop2/pages/wealth/give_money');
+    await expect.poll(() => shown(page, '.give__card-balance').innerText()).toBe('5.00');
+    expect(await shown(page, '.give__type').innerText()).toMatch(/金券\(可用:5\.00\)\s*已锁定/);
+    expect(await shown(page, '.give__fee').innerText()).toBe('0%');
+
+    await shown(page, '.give__uid').fill('1002');
+    await shown(page, '.give__quantity').tap();
+    await expect.poll(() => shown(page, '.give__nickname').innerText()).toBe('王小梅');
+    expect(await shown(page, '.give__member-id').innerText()).toBe('ID：1002');
+
+    await shown(page, '.give__quantity').fill('5.01');
+    await button(page, '确认转账').tap();
+    await expect.poll(() => toast(page, '余额不足，最大可转5.00').count()).toBe(1);
+    await shown(page, '.give__quantity').fill('2.5');
+    expect(await shown(page, '.give__received').innerText()).toBe('2.50');
+    await button(page, '确认转账').tap();
+    const modal = page.locator('.give-modal');
+    await expect.poll(() => modal.locator('.give-modal__member').innerText()).toBe('王小梅，13900001002');
+    expect(await modal.locator('.give-modal__value').allInnerTexts()).toEqual(['1002', '2.5', '0%', '2.50']);
+    await modal.locator('.give-modal__confirm').tap();
+    await expect.poll(() => toast(page, '转账成功').count()).toBe(1);
+    await expect.poll(() => shown(page, '.give__card-balance').innerText()).toBe('2.50');
+    expect(await shown(page, '.give__uid').inputValue()).toBe('');
+    expect(await shown(page, '.give__more').innerText()).toBe('已锁定');
+    expect((await sent('api/user.finance/transfer')).map((r) => r.body)).toMatchObject([
+      { type: 64, uid: '1002', number: 2.5 },
+    ]);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('keeps the form and the balance when the backend refuses the transfer', async () => {
+    const page = await openApp('shop2/pages/wealth/give_money', { storage: session });
+    await expect.poll(() => shown(page, '.give__card-name').innerText()).toBe('请选择转账类型');
+    await shown(page, '.give__type').tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    await expect.poll(() => shown(page, '.give__card-balance').innerText()).toBe('100.00');
+    expect(await shown(page, '.give__fee').innerText()).toBe('3%');
+    await shown(page, '.give__uid').fill('1003');
+    await shown(page, '.give__uid').press('Enter');
+    await expect.poll(() => shown(page, '.give__nickname').innerText()).toBe('陈记茶行的老板娘');
+    await shown(page, '.give__quantity').fill('10');
+    expect(await shown(page, '.give__received').innerText()).toBe('9.70');
+    await button(page, '确认转账').tap();
+    await expect
+      .poll(() => page.locator('.give-modal__member').innerText())
+      .toBe('陈记茶行的老板娘，手机号为空');
+
+    await fixture.answer('api/user.finance/transfer', { code: 400, msg: '对方账户已冻结' });
+    await page.locator('.give-modal__confirm').tap();
+    await expect.poll(() => toast(page, '对方账户已冻结').count()).toBe(1);
+    expect(await shown(page, '.give__uid').inputValue()).toBe('1003');
+    expect(await shown(page, '.give__quantity').inputValue()).toBe('10');
+    expect(await shown(page, '.give__card-balance').innerText()).toBe('100.00');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('gold-coupon purchase', () => {
+  it('files an application with its voucher and finds it among the pending records', async () => {
+    const page = await openApp('shop2/pages/wealth/log?type=64', { storage: session });
+    await shown(page, '.ledger__card-picture').tap();
+    await expect.poll(() => shownRoute(page)).toBe('shop2/pages/wealth/buy_pirl');
+    await expect.poll(() => shown(page, '.pirl__name').innerText()).toBe('张三');
+    expect(await shown(page, '.pirl__id').innerText()).toBe('ID: 1001');
+
+    await shown(page, '.pirl__payer').fill('李晓燕');
+    await shown(page, '.pirl__way').filter({ hasText: '网银' }).tap();
+    expect(await shown(page, '.pirl__payee-label').allInnerTexts()).toEqual([
+      '账户名称：',
+      '账户号码：',
+      '开户银行：',
+    ]);
+    expect(await shown(page, '.pirl__payer').inputValue()).toBe('李晓燕');
+    await button(page, '提交').tap();
+    await expect.poll(() => toast(page, '请输入银行账号').count()).toBe(1);
+    await shown(page, 'input[placeholder="请输入银行账号"]').fill('6222 0210 0100 8888');
+    await shown(page, '.pirl__number').fill('0');
+    await button(page, '提交').tap();
+    await expect.poll(() => toast(page, '请输入正确的付款金额').count()).toBe(1);
+    await shown(page, '.pirl__number').fill('5000.50');
+    await button(page, '提交').tap();
+    await expect.poll(() => toast(page, '请上传付款凭证').count()).toBe(1);
+    expect(await sent('api/user.fund/applyRechargePirl')).toEqual([]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, '.pirl__add').tap();
+    await (
+      await chooser
+    ).setFiles({ name: 'pingzheng.png', mimeType: 'image/png', buffer: Buffer.from('voucher') });
+    await expect.poll(() => shown(page, '.pirl__voucher-picture').count()).toBe(1);
+    await fixture.delay('api/user.fund/applyRechargePirl', 500);
+    await button(page, '提交').tap();
+    await button(page, '提交')
+      .tap({ force: true })
+      .catch(() => undefined);
+    await expect.poll(() => toast(page, '提交成功').count()).toBe(1);
+    await expect.poll(() => shownRoute(page), { timeout: 4000 }).toBe('shop2/pages/wealth/log');
+    const applied = await sent('api/user.fund/applyRechargePirl');
+    expect(applied.map((r) => r.body)).toMatchObject([
+      { type: 30, name: '李晓燕', account: '6222 0210 0100 8888', number: '5000.50' },
+    ]);
+    expect(String(applied[0]?.body.file)).toContain('pingzheng.png');
+
+    await inApp(page).navigateTo('/shop2/pages/wealth/buy_pirl_log');
+    const cards = shown(page, '.pirl-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    const mine = cards.first();
+    expect(await mine.locator('.pirl-card__title').innerText()).toBe('网银充值');
+    expect(await mine.locator('.pirl-card__tag').innerText()).toBe('待审核');
+    expect(await mine.locator('.pirl-card__label').allInnerTexts()).toEqual([
+      '付款人姓名',
+      '网银账号',
+      '付款金额',
+      '付款凭证',
+      '申请时间',
+    ]);
+    expect(await mine.locator('.pirl-card__amount').innerText()).toBe('¥5000.50');
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('pages the pending records, then lists the rejected ones of one payment type with their reasons', async () => {
+    const page = await openApp('shop2/pages/wealth/buy_pirl_log', { storage: session });
+    const cards = shown(page, '.pirl-card');
+    await expect.poll(() => cards.count()).toBe(20);
+    await scrollToEnd(page);
+    await expect.poll(() => cards.count()).toBe(25);
+    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    expect((await sent('api/user.fund/rechargeLog')).map((r) => r.body)).toMatchObject([
+      { page: 1, size: 20, status: 1 },
+      { page: 2, size: 20, status: 1 },
+    ]);
+    expect((await sent('api/user.fund/rechargeLog'))[0]?.body).not.toHaveProperty('type');
+
+    await shown(page, '.pirl-log__tab').filter({ hasText: '审核驳回' }).tap();
+    await expect.poll(() => cards.count()).toBe(4);
+    await shown(page, '.pirl-log__filter').tap();
+    await page.locator('.van-action-sheet__item', { hasText: '支付宝' }).tap();
+    await expect.poll(() => cards.count()).toBe(2);
+    expect((await sent('api/user.fund/rechargeLog')).at(-1)?.body).toMatchObject({
+      page: 1,
+      status: 100,
+      type: 10,
+    });
+    expect(await shown(page, '.pirl-log__filter-name').innerText()).toBe('支付宝');
+    expect(await shown(page, '.pirl-card__remark').count()).toBe(1);
+
+    await fixture.answer('api/user.fund/rechargeLog', { code: 500, msg: '记录服务繁忙' });
+    await shown(page, '.pirl-log__tab').filter({ hasText: '审核通过' }).tap();
+    await expect.poll(() => toast(page, '记录服务繁忙').count()).toBe(1);
+    await expect.poll(() => shown(page, '.pirl-log__empty').innerText()).toBe('暂无申请记录');
     expect(appErrors(page)).toEqual([]);
   });
 });

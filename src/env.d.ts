@@ -17,6 +17,11 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR?: string;
   readonly VITE_SPIDER_TEACH_PICTURES?: string;
   readonly VITE_ADD_ARTICLE_PICTURE?: string;
+  readonly VITE_PIRL_ALIPAY_ACCOUNT?: string;
+  readonly VITE_PIRL_ALIPAY_NAME?: string;
+  readonly VITE_PIRL_BANK_HOLDER?: string;
+  readonly VITE_PIRL_BANK_ACCOUNT?: string;
+  readonly VITE_PIRL_BANK_NAME?: string;
 }
 
 interface ImportMeta {

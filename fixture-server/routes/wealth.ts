@@ -114,7 +114,7 @@ function application(
       rechargeNumber: i % 4 === 0 ? `${1000 + i * 10}.50` : `${500 + i * 100}.00`,
       rechargeFile: i % 5 === 4 ? '' : pic(`voucher-${status}-${i}`, '付款凭证'),
       createTime: `2026-12-${String(day).padStart(2, '0')} ${String(9 + (i % 9)).padStart(2, '0')}:30:00`,
-      reviewRemark: status === 100 && i % 2 === 0 ? '付款凭证与付款金额不符，请重新提交' : '',
+      reviewRemark: status === 100 && i % 4 === 0 ? '付款凭证与付款金额不符，请重新提交' : '',
       ...fields,
     },
   };
