@@ -42,13 +42,13 @@ describe('currency exchange', () => {
 
   it('estimates gold beans at the current price and sends one exchange however often it is tapped', async () => {
     const page = await openApp('shop2/pages/wealth/add', { storage: session });
-    await expect.poll(() => shown(page, '.exchange__tip').innerText()).toBe('当前价格(以实际价格为准)：2.50');
+    await expect.poll(() => shown(page, '.exchange__tip').innerText()).toBe('当前价格(以实际价格为准)：1.2856');
     await button(page, '全部兑换').tap();
     expect(await shown(page, '.exchange__input').inputValue()).toBe('1200.00');
     await button(page, /^兑换$/).tap();
     await expect
       .poll(() => page.locator('.exchange-popup__value').allInnerTexts())
-      .toEqual(['384.00', '240.00']);
+      .toEqual(['746.73', '240.00']);
 
     await fixture.delay('api/user.finance/exchangeGolden', 600);
     const confirm = page.locator('.exchange-popup__confirm');
@@ -62,7 +62,7 @@ describe('currency exchange', () => {
 
   it('refuses an empty quantity before sending, and keeps the popup and balance on a refusal', async () => {
     const page = await openApp('shop2/pages/wealth/add_money', { storage: session });
-    await expect.poll(() => shown(page, '.exchange__price').innerText()).toBe('当前价格:2.50');
+    await expect.poll(() => shown(page, '.exchange__price').innerText()).toBe('当前价格:1.2856');
     await button(page, /^兑换$/).tap();
     await page.locator('.exchange-popup__confirm').tap();
     await expect.poll(() => toast(page, '请输入数量').count()).toBe(1);
@@ -71,7 +71,7 @@ describe('currency exchange', () => {
     await page.locator('.exchange-popup__picture').tap();
     await shown(page, '.exchange__input').fill('1.2.5');
     expect(await shown(page, '.exchange__input').inputValue()).toBe('1.25');
-    expect(await shown(page, '.exchange__estimate').innerText()).toBe('可兑换价值：2.50');
+    expect(await shown(page, '.exchange__estimate').innerText()).toBe('可兑换价值：1.29');
     await fixture.answer('api/user.finance/exchangeMoney', { code: 400, msg: '今日兑换次数已用完' });
     const before = (await sent('api/User/index')).length;
     await button(page, /^兑换$/).tap();
