@@ -2,14 +2,6 @@
 // which development and tests reach through the app's own origin.
 import { appOrigin } from '@/platform/location';
 
-export interface PirlPayee {
-  alipayAccount: string;
-  alipayName: string;
-  bankHolder: string;
-  bankAccount: string;
-  bankName: string;
-}
-
 export interface ClientSettings {
   /** API base, ending in 'index.php/'. */
   apiBase: string;
@@ -30,8 +22,6 @@ export interface ClientSettings {
   pintuanBanner: string;
   /** Bare base address of the media store; a video address equal to it names no video. */
   mediaBase: string;
-  /** The platform's own accounts that gold-coupon purchases are paid to. */
-  pirlPayee: PirlPayee;
   mallId: number;
   isApp: number;
   debug: boolean;
@@ -57,13 +47,6 @@ function readSettings(): ClientSettings {
       env.VITE_PINTUAN_BANNER ||
       `${origin}/fixture-files/pic/pintuan-banner.svg?t=${encodeURIComponent('好友拼团')}`,
     mediaBase: env.VITE_MEDIA_BASE || `${origin}/fixture-files/`,
-    pirlPayee: Object.freeze({
-      alipayAccount: env.VITE_PIRL_ALIPAY_ACCOUNT || 'pay@zavleno.example',
-      alipayName: env.VITE_PIRL_ALIPAY_NAME || '扎乐诺科技有限公司',
-      bankHolder: env.VITE_PIRL_BANK_HOLDER || '扎乐诺科技有限公司',
-      bankAccount: env.VITE_PIRL_BANK_ACCOUNT || '6222 0000 0000 0000 000',
-      bankName: env.VITE_PIRL_BANK_NAME || '中国工商银行杭州西湖支行',
-    }),
     mallId: 1,
     isApp: 3,
     debug: false,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { add, decimalOf, decimalOr0, divide, multiply, subtract, toFixed } from './decimal';
+import { add, decimalOf, decimalOr0, multiply, subtract, toFixed } from './decimal';
+import { divide } from './decimal-divide';
 
 describe('decimal', () => {
   it.each([

@@ -64,28 +64,16 @@ export function multiply(a: Decimal, b: Decimal): Decimal {
   return { units: a.units * b.units, scale: a.scale + b.scale };
 }
 
-/** a ÷ b rounded to `digits` decimals, a tie going to the larger value; undefined when b is 0. */
-export function divide(a: Decimal, b: Decimal, digits: number): Decimal | undefined {
-  if (b.units === 0n) return undefined;
-  let numerator = a.units * 10n ** BigInt(b.scale + digits);
-  let denominator = b.units * 10n ** BigInt(a.scale);
-  if (denominator < 0n) [numerator, denominator] = [-numerator, -denominator];
-  return { units: floorHalfUp(numerator, denominator), scale: digits };
-}
-
-// numerator ÷ denominator (positive) to a whole number, ties moving up, also below zero.
-function floorHalfUp(numerator: bigint, denominator: bigint): bigint {
-  const shifted = numerator * 2n + denominator;
-  const twice = denominator * 2n;
-  let units = shifted / twice;
-  if (shifted % twice !== 0n && shifted < 0n) units -= 1n;
-  return units;
-}
-
 /** Rounded to `digits` decimals, a tie going to the larger value. */
 export function round(d: Decimal, digits: number): Decimal {
   if (d.scale <= digits) return { units: rescale(d, digits), scale: digits };
-  return { units: floorHalfUp(d.units, 10n ** BigInt(d.scale - digits)), scale: digits };
+  const divisor = 10n ** BigInt(d.scale - digits);
+  // Floor division of (units + divisor/2): ties move up, also below zero.
+  const shifted = d.units * 2n + divisor;
+  const twice = divisor * 2n;
+  let units = shifted / twice;
+  if (shifted % twice !== 0n && shifted < 0n) units -= 1n;
+  return { units, scale: digits };
 }
 
 export function sign(d: Decimal): -1 | 0 | 1 {

@@ -1,7 +1,8 @@
 // The currency exchanges: what each screen spends, where it sends the quantity, the estimate it
 // shows and its notice, and the keypad rule of its quantity input.
 import { config } from '@/config';
-import { decimalOf, divide, multiply, sign, toFixed, type Decimal } from '@/utils/decimal';
+import { decimalOf, multiply, sign, toFixed, type Decimal } from '@/utils/decimal';
+import { divide } from '@/utils/decimal-divide';
 import { isRecord } from '@/utils/records';
 import type { ResData } from '@/utils/request';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '@/config';
+import { pirlPayee } from '@/config/pirl-payee';
 import { paidText, payeeText, pirlFault, showsRemark, statusClass, type PirlForm } from './pirl';
 
 function form(over: Partial<PirlForm> = {}): PirlForm {
@@ -26,7 +26,7 @@ describe('the gold-coupon application checks', () => {
 
 describe('the gold-coupon texts', () => {
   it('copies each payee line as its label and value, one a line', () => {
-    const payee = settings.pirlPayee;
+    const payee = pirlPayee;
     expect(payeeText(10)).toBe(`企业支付宝账号：${payee.alipayAccount}\n名称：${payee.alipayName}`);
     expect(payeeText(30).split('\n')).toEqual([
       `账户名称：${payee.bankHolder}`,

@@ -1,6 +1,6 @@
 // Gold coupons bought by offline payment: where to pay for each payment type, the checks of an
 // application, and how an application's record reads.
-import { settings } from '@/config';
+import { pirlPayee } from '@/config/pirl-payee';
 import { amountFault } from '@/utils/amount';
 import { decimalOr0, toFixed } from '@/utils/decimal';
 
@@ -14,7 +14,7 @@ export interface PayeeLine {
 }
 
 export function payeeLines(type: PaymentType): PayeeLine[] {
-  const payee = settings.pirlPayee;
+  const payee = pirlPayee;
   if (type === 10) {
     return [
       { label: '企业支付宝账号：', value: payee.alipayAccount },
