@@ -2,10 +2,10 @@
 // backend actions about the member.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { config } from '@/config';
-import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { post, showToast } from '@/utils/request';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/records';
-import { never } from './support';
+import { lazyActions, never } from './support';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -122,16 +122,6 @@ function recordOf(data: unknown): Fields {
   return isRecord(data) ? data : {};
 }
 
-// The usual answer handling: 200 hands the answer on; anything else shows the server's text
-// and rejects with the answer.
-function answerOrRefusal(call: Promise<ResData>): Promise<ResData> {
-  return call.then((res) => {
-    if (res.code === 200) return res;
-    showToast(messageOf(res));
-    return Promise.reject(res);
-  });
-}
-
 export const state = (): OuterMeState => ({
   userInfo: storedUserInfo(),
   isNewcomer: Boolean(getLocalStorage('isNewcomer')),
@@ -176,14 +166,6 @@ export const actions = {
     });
   },
 
-  getUserinfoByUniid(_context, uniid: string): Promise<Fields> {
-    return get(config.getUserinfoByUniidUrl, { uniid }).then((res) => {
-      if (res.code === 200) return recordOf(res.data);
-      showToast(res.msg);
-      return Promise.reject();
-    });
-  },
-
   bindRefer(_context, record: Fields = {}): Promise<void> {
     return post(config.bindReferUrl, record, false).then((res) => {
       if (res.code === 200) {
@@ -197,117 +179,37 @@ export const actions = {
     });
   },
 
-  updateHeadimg(_context, record: Fields): Promise<ResData> {
-    return answerOrRefusal(post(config.updateHeadimgurl, record));
-  },
-
-  updateNickname(_context, record: Fields): Promise<ResData> {
-    return answerOrRefusal(post(config.updateNicknameUrl, record));
-  },
-
-  zhuanMoney(_context, record: Fields = {}): Promise<void> {
-    return answerOrRefusal(post(config.transferMoneyUrl, record)).then(() => undefined);
-  },
-
-  newTask(_context, record: Fields): Promise<ResData> {
-    return post(config.newTaskUrl, record).then((res) => {
-      if (res.code !== 200) return Promise.reject(res);
-      showToast(messageOf(res));
-      return res;
-    });
-  },
-
-  daysignInfo(): Promise<ResData> {
-    return answerOrRefusal(get(config.daysignInfoUrl));
-  },
-
-  // The membership application screen checks `code` itself.
-  getApplyList(_context, record: Fields): Promise<unknown> {
-    return post(config.getApplyListUrl, record).then((res) => res.data);
-  },
-
-  getUserApplyInfo(_context, record: Fields): Promise<unknown> {
-    return post(config.getuserApplyInfoUrl, record).then((res) => res.data);
-  },
-
-  toApply(_context, record: Fields): Promise<ResData> {
-    return post(config.toApplyUrl, record);
-  },
-
-  applyRechargePirl(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.applyRechargePirlUrl, record));
-  },
-
-  // No screen calls the actions below; they keep the usual answer handling.
-  getScore(_context, refer_id: Id): Promise<ResData> {
-    return answerOrRefusal(post(config.getScoreUrl, { refer_id }));
-  },
-
-  signCalendar(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(get(config.signCalendarUrl, record));
-  },
-
-  pkYeji(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(get(config.pkDetailUrl, record));
-  },
-
-  editSave(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.saveInfoUrl, record));
-  },
-
-  getInfo(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(get(config.detailCardUrl, record));
-  },
-
-  wechatappUserInfo(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.wechatappUserInfoUrl, record));
-  },
-
-  getProfessInfo(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(get(config.cardPosition, record));
-  },
-
-  visitHistory(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.cardVisited, record));
-  },
-
-  addXin(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.CardThumbUrl, record));
-  },
-
-  zhuanGrade(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.transferGradeUrl, record));
-  },
-
-  cardShareSave(_context, pic: string): Promise<ResData> {
-    return answerOrRefusal(post(config.cardShareSaveUrl, { pic }));
-  },
-
-  wechatappLogin(_context, record: Fields = {}): Promise<ResData> {
-    return post(config.wechatappLogin, record).then((res) => {
-      if (res.code === 200) return res;
-      showToast('网络原因登陆失败，请重试');
-      return Promise.reject(res);
-    });
-  },
-
-  wechatappPhone(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.wechatappPhone, record));
-  },
-
-  regUserByUnionid(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.regUserByUnionidUrl, record));
-  },
-
-  regUser(_context, record: Fields = {}): Promise<ResData> {
-    return answerOrRefusal(post(config.regUserUrl, record));
-  },
-
-  // The backend offers no banner endpoint, so there is nothing to ask; fail plainly rather
-  // than send a request to an address that does not exist.
-  getUserBannerList(): Promise<never> {
-    return Promise.reject(new Error('outer_me/getUserBannerList: the backend has no banner endpoint'));
-  },
+  ...lazyActions<OuterMeState, RootState>(
+    [
+      'getUserinfoByUniid',
+      'updateHeadimg',
+      'updateNickname',
+      'zhuanMoney',
+      'newTask',
+      'daysignInfo',
+      'getApplyList',
+      'getUserApplyInfo',
+      'toApply',
+      'applyRechargePirl',
+      'getScore',
+      'signCalendar',
+      'pkYeji',
+      'editSave',
+      'getInfo',
+      'wechatappUserInfo',
+      'getProfessInfo',
+      'visitHistory',
+      'addXin',
+      'zhuanGrade',
+      'cardShareSave',
+      'wechatappLogin',
+      'wechatappPhone',
+      'regUserByUnionid',
+      'regUser',
+      'getUserBannerList',
+    ],
+    () => import('./outer_me-actions').then((m) => m.actions),
+  ),
 } satisfies ActionTree<OuterMeState, RootState>;
 
 const outer_me: Module<OuterMeState, RootState> = { namespaced: true, state, getters, mutations, actions };
