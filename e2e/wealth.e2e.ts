@@ -42,7 +42,9 @@ describe('currency exchange', () => {
 
   it('estimates gold beans at the current price and sends one exchange however often it is tapped', async () => {
     const page = await openApp('shop2/pages/wealth/add', { storage: session });
-    await expect.poll(() => shown(page, '.exchange__tip').innerText()).toBe('当前价格(以实际价格为准)：1.2856');
+    await expect
+      .poll(() => shown(page, '.exchange__tip').innerText())
+      .toBe('当前价格(以实际价格为准)：1.2856');
     await button(page, '全部兑换').tap();
     expect(await shown(page, '.exchange__input').inputValue()).toBe('1200.00');
     await button(page, /^兑换$/).tap();
