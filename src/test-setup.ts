@@ -5,10 +5,7 @@ import { clearLocalStorage } from '@/utils/storage';
 
 // The web UI loads the toast part on first use. Load it up front, so that a toast a test
 // causes near its file's end cannot still be loading when the test environment goes away.
-// The member's lazily loaded actions likewise, so a test of one sees it settle as at start.
-beforeAll(() =>
-  Promise.all([import('vant/es/toast'), import('vant/es/toast/style'), import('@/store/outer_me-actions')]),
-);
+beforeAll(() => Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]));
 
 afterEach(() => {
   resetPlatform();

@@ -8,6 +8,13 @@ export function never(): Promise<never> {
 }
 
 const lazyLoads = new Set<() => Promise<unknown>>();
+// The actions lazyActions made, so a test can hold a module's lazy names against its loaded
+// file even where the module keeps some actions of its own.
+const lazyWrappers = new WeakSet<object>();
+
+export function isLazyAction(action: unknown): boolean {
+  return typeof action === 'function' && lazyWrappers.has(action);
+}
 
 /** Fetches every module's lazy actions now, for tests that time an action in microtasks. */
 export function loadLazyActions(): Promise<unknown> {
@@ -37,6 +44,7 @@ export function lazyActions<S, R>(
       };
       return loaded ? run(loaded) : loadOnce().then(run);
     };
+    lazyWrappers.add(tree[name]);
   }
   return tree;
 }

@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { platform, setPlatform } from '@/platform';
 import { webMedia } from '@/platform/media';
 import type { HttpService } from '@/platform/http';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
+import { loadLazyActions } from '@/store/support';
 import UserDetail from './user_detail.vue';
+
+// The avatar is saved through a member action that loads with its first dispatch.
+beforeAll(loadLazyActions);
 
 const member = { id: 1001, mobile: '13800000000', nickname: '小扎', headimgurl: '/old.png' };
 
