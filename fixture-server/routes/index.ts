@@ -35,6 +35,7 @@ import { routes as douyin } from './douyin';
 import { routes as taskCentre } from './task-centre';
 import { articleShared, routes as articles } from './articles';
 import { routes as wealth } from './wealth';
+import { routes as rank } from './rank';
 
 export const routeModules: Record<string, Handler>[] = [
   config,
@@ -71,6 +72,7 @@ export const routeModules: Record<string, Handler>[] = [
   taskCentre,
   articles,
   wealth,
+  rank,
 ];
 
 /** Answers on paths the modules above answer too, each for the requests it owns. */

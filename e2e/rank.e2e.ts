@@ -1,0 +1,63 @@
+// The rankings and the partner card: the daily changes, the contribution ranking by period
+// with the member's own place, and the static rights card.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appErrors, fixture, openApp, useBrowser } from './harness';
+
+useBrowser();
+
+const logged = {
+  session_token: 'fixture-token',
+  userInfo: { id: 1001, mobile: '13800000000', nickname: '小扎' },
+};
+const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
+const rows = (page: Page) => visible(page, '.rank__row:not(.rank__row--head):not(.rank__row--mine)');
+
+describe('rankings', () => {
+  it('shows the daily changes of growth value, each coloured by its sign', async () => {
+    const page = await openApp('shop2/pages/rank/business', { storage: logged });
+    await expect.poll(() => rows(page).count()).toBe(14);
+    expect(await visible(page, '.rank__row--head').innerText()).toBe('日期\n当日变动成长值');
+    expect(await rows(page).nth(1).innerText()).toBe('2026-12-27\n-3');
+    expect(await rows(page).nth(1).locator('.rank__change--down').count()).toBe(1);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('ranks today first with the member’s own place, then the tapped period, and says when nobody is ranked', async () => {
+    const page = await openApp('shop2/pages/rank/grow', { storage: logged });
+    await expect.poll(() => rows(page).count()).toBe(8);
+    expect(await visible(page, '.van-tab').allInnerTexts()).toEqual([
+      '昨日',
+      '今日',
+      '上周',
+      '本周',
+      '上月',
+      '本月',
+      '去年',
+      '今年',
+    ]);
+    expect(await visible(page, '.rank__medal').count()).toBe(3);
+    expect(await rows(page).nth(1).innerText()).toContain('昵称2007');
+    expect(await visible(page, '.rank__row--mine').innerText()).toBe('11\n小扎\n36.50');
+
+    await visible(page, '.van-tab').filter({ hasText: '上周' }).tap();
+    await expect.poll(() => rows(page).count()).toBe(20);
+    expect(await visible(page, '.rank__period').innerText()).toBe('2026-12-21\n至\n2026-12-27');
+    expect(await rows(page).nth(3).locator('span').first().innerText()).toBe('4');
+
+    await visible(page, '.van-tab').filter({ hasText: '今年' }).tap();
+    await expect.poll(() => visible(page, '.rank__empty').innerText()).toBe('暂无数据~');
+    expect(await visible(page, '.rank__row--mine').count()).toBe(0);
+    const sent = (await fixture.requests()).filter((r) => r.path === 'api/user/userContributionCharts');
+    expect(sent.map((r) => r.body.date_type)).toEqual(['3', '4', '9']);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows the partner’s fixed rights card and firm', async () => {
+    const page = await openApp('shop2/pages/yue_mingxi/brenvik_card', { storage: logged });
+    await expect.poll(() => visible(page, '.brenvik__card-title').innerText()).toBe('Brenvik空间权益卡');
+    expect(await visible(page, '.brenvik__values').innerText()).toBe('BVJZ:0\nMFD:0/05\nBVR:0');
+    expect(await visible(page, '.brenvik__button').innerText()).toBe('企业数据一览');
+    expect(appErrors(page)).toEqual([]);
+  });
+});
