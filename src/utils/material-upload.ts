@@ -1,13 +1,26 @@
-// Choosing and uploading the pictures and videos of a member's post (materials, short videos):
-// the album pick, the uploads one after another, the size limit of a video, and the stored
-// addresses as the publish requests want them.
+// Choosing and uploading the pictures and videos members send: the album pick, the uploads one
+// after another, the size limits the file store sets, and the stored addresses as the publish
+// requests want them.
 import { platform } from '@/platform';
 import type { ChosenFile } from '@/platform/media';
 import { showToast } from './request';
 import { uploadFile, uploadMulFiles } from './upload';
 
-/** 50 MB, the largest video the file store takes. */
-export const videoSizeLimit = 52428800;
+/** The largest file of each kind the file store takes, and what the member is told above it. */
+export const uploadLimits = {
+  picture: { bytes: 10485760, text: '图片不能超过10M，请压缩后再试' },
+  video: { bytes: 52428800, text: '视频限制50MB' },
+} as const;
+
+export type UploadKind = keyof typeof uploadLimits;
+
+/** Whether a file of `size` bytes may be uploaded as `kind`; tells the member when it may not. */
+export function fitsUploadLimit(kind: UploadKind, size: number): boolean {
+  const limit = uploadLimits[kind];
+  if (size <= limit.bytes) return true;
+  showToast(limit.text);
+  return false;
+}
 
 const failedText = '上传失败';
 
@@ -52,10 +65,7 @@ export function pickVideo(): Promise<ChosenFile | null> {
  * "视频限制50MB", not sent; a failed upload: "上传失败").
  */
 export async function uploadVideo(file: ChosenFile): Promise<string | null> {
-  if (file.size > videoSizeLimit) {
-    showToast('视频限制50MB');
-    return null;
-  }
+  if (!fitsUploadLimit('video', file.size)) return null;
   const result = await uploadFile(file.path);
   if (result.msg === 'ok' && typeof result.data?.src === 'string') return result.data.src;
   showToast(failedText);

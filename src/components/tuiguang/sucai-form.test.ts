@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { platform, setPlatform } from '@/platform';
 import type { ChosenFile } from '@/platform/media';
 import { fakeUi } from '@/test/fakes';
-import { pickPictures, pictureEntry, uploadVideo, videoSizeLimit } from '@/utils/material-upload';
+import { fitsUploadLimit, pickPictures, pictureEntry, uploadVideo } from '@/utils/material-upload';
 import { initialForm, publishFields, publishProblem, type SucaiForm } from './sucai-form';
 
 const form = (fields: Partial<SucaiForm>): SucaiForm => ({ ...initialForm(9), ...fields });
@@ -105,12 +105,22 @@ describe('picking and uploading media', () => {
   const video = (size: number): ChosenFile => ({ path: 'blob:v', name: 'v.mp4', size, type: 'video/mp4' });
 
   it.each([
-    { size: videoSizeLimit, stored: 'https://img/blob:v', toast: undefined },
-    { size: videoSizeLimit + 1, stored: null, toast: '视频限制50MB' },
+    { size: 52428800, stored: 'https://img/blob:v', toast: undefined },
+    { size: 52428801, stored: null, toast: '视频限制50MB' },
   ])('a video of $size bytes is stored as $stored', async ({ size, stored, toast }) => {
     const d = device();
     expect(await uploadVideo(video(size))).toBe(stored);
     expect(d.sent).toHaveLength(stored ? 1 : 0);
+    expect(d.ui.toasts.at(-1)).toBe(toast);
+  });
+
+  it.each([
+    { kind: 'picture' as const, size: 10485760, fits: true, toast: undefined },
+    { kind: 'picture' as const, size: 10485761, fits: false, toast: '图片不能超过10M，请压缩后再试' },
+    { kind: 'video' as const, size: 10485761, fits: true, toast: undefined },
+  ])('a $kind of $size bytes fits: $fits', ({ kind, size, fits, toast }) => {
+    const d = device();
+    expect(fitsUploadLimit(kind, size)).toBe(fits);
     expect(d.ui.toasts.at(-1)).toBe(toast);
   });
 
