@@ -16,9 +16,6 @@ export function videoCheck(form: VideoForm): string | undefined {
   return undefined;
 }
 
-/** 50 MB, the largest video the form takes. */
-export const videoSizeLimit = 52428800;
-
 /** A stored cover as the upload request names it: its path without scheme, host and leading "/". */
 export function coverPath(url: string): string {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').slice(1);
