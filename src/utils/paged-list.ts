@@ -16,6 +16,8 @@ export interface PagedList<T> {
   loading: Ref<boolean>;
   /** True once a page of the current choice has come back. */
   loaded: Ref<boolean>;
+  /** True while the last page asked for was refused; the next `load` asks for it again. */
+  failed: Ref<boolean>;
   /** Asks for the next page; says "没有更多" (or the list's own end text) once the list has ended. */
   load(): Promise<void>;
   /** Back to page 1 with an empty list, then loads it. */
@@ -37,6 +39,7 @@ export function usePagedList<T>(
   const nomore = ref(false);
   const loading = ref(false);
   const loaded = ref(false);
+  const failed = ref(false);
   // A reset while a page is on its way makes that page's answer stale.
   let generation = 0;
 
@@ -47,6 +50,7 @@ export function usePagedList<T>(
     }
     if (loading.value) return;
     loading.value = true;
+    failed.value = false;
     const mine = generation;
     try {
       const answer = await fetchPage(page.value);
@@ -57,6 +61,7 @@ export function usePagedList<T>(
       if (answer.last) nomore.value = true;
     } catch {
       // The fetch has told the member why; the page number stays for the next attempt.
+      if (mine === generation) failed.value = true;
     } finally {
       if (mine === generation) loading.value = false;
     }
@@ -69,6 +74,7 @@ export function usePagedList<T>(
     nomore.value = false;
     loading.value = false;
     loaded.value = false;
+    failed.value = false;
   }
 
   function reload(): Promise<void> {
@@ -76,5 +82,5 @@ export function usePagedList<T>(
     return load();
   }
 
-  return { list, page, nomore, loading, loaded, load, reload, reset };
+  return { list, page, nomore, loading, loaded, failed, load, reload, reset };
 }

@@ -1,0 +1,2 @@
+export { default } from './PagedList.vue';
+export { listStates, type ListStates } from './states';
