@@ -87,6 +87,14 @@ describe('room creation', () => {
     const anchor = { ...member, userInfo: { ...member.userInfo, nickname: '小扎', gids: [701] } };
     const page = await openApp('chat/pages/live_broadcast/setting_room', { storage: anchor });
     await expect.poll(() => shown(page, 'input[name="name"]').inputValue()).toBe('新品发布会');
+    // The last room streamed by push: its box is ticked, and a tap ticks the phone's instead.
+    const types = shown(page, '.room-form__type[role="checkbox"]');
+    expect(await types.allInnerTexts()).toEqual(['手机直播', '推流']);
+    const ticked = () =>
+      types.filter({ has: page.locator('.van-checkbox__icon--checked .van-icon-success') }).allInnerTexts();
+    expect(await ticked()).toEqual(['推流']);
+    await types.first().tap();
+    expect(await ticked()).toEqual(['手机直播']);
     await shown(page, '.room-form__submit').tap();
     await expect.poll(() => toast(page)).toBe('开始时间必须在十分钟之后');
     expect(await sent('api/Wechatlive/createroom')).toHaveLength(0);
@@ -100,7 +108,13 @@ describe('room creation', () => {
     await page.locator('.van-dialog__confirm').tap();
     await expect.poll(() => toast(page)).toBe('设置成功');
     const created = (await sent('api/Wechatlive/createroom'))[0]?.body;
-    expect(created).toMatchObject({ name: '新品发布会', anchorName: '小扎', type: 0 });
+    expect(created).toMatchObject({
+      name: '新品发布会',
+      anchorName: '陈思远',
+      anchorWechat: 'chensiyuan_live',
+      type: 0,
+      feedsImgPic: expect.stringContaining('live-feeds-20'),
+    });
     expect(
       Date.parse(String(created?.endTime).replace(/-/g, '/')) -
         Date.parse(String(created?.startTime).replace(/-/g, '/')),

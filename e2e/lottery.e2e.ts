@@ -2,6 +2,7 @@
 // prize the backend gave, the prize address, the parcel, a review, and a refused draw.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { textContrast } from './contrast';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
 
 useBrowser();
@@ -56,6 +57,15 @@ describe('the prize wheel', () => {
     ]);
     expect(appErrors(page)).toEqual([]);
   }, 40000);
+
+  it.each(['.lucky-wheel__time', '.lucky-wheel__points'])(
+    'keeps %s readable on the light end of the gradient',
+    async (line) => {
+      const page = await openApp('chat/pages/lottery/index?id=1', { storage: member });
+      await expect.poll(() => shown(page, '.lucky-wheel__time').innerText()).toContain(' 至 ');
+      expect(await textContrast(shown(page, line))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('shows a refused draw’s message and leaves the wheel still', async () => {
     const page = await openApp('chat/pages/lottery/index?id=1', { storage: member });

@@ -117,6 +117,27 @@ const liveRooms = Array.from({ length: 14 }, (_, i) => {
   };
 });
 
+// The anchor's last room, a push-stream room that has ended; its pictures as the form shows them.
+const lastRoom = {
+  name: liveRooms[0]!.name,
+  anchorName: '陈思远',
+  anchorWechat: 'chensiyuan_live',
+  subAnchorWechat: '',
+  type: 1,
+  startTime: '2026-12-20 20:00:00',
+  endTime: '2026-12-20 23:00:00',
+  shareImg: liveRooms[0]!.shareImg,
+  feedsImg: liveRooms[0]!.feedsImg,
+  coverImg: liveRooms[0]!.coverImg,
+  screenType: 0,
+  closeLike: 0,
+  closeGoods: 0,
+  closeComment: 0,
+  closeReplay: 0,
+  closeShare: 0,
+  closeKf: 0,
+};
+
 // A room's history: chat lines among red-packet and shelf notices, which the client leaves out.
 const liveHistory = Array.from({ length: 18 }, (_, i) => {
   const id = 900 - i;
@@ -231,9 +252,10 @@ export const routes: Record<string, Handler> = {
     if (typeof body.name !== 'string' || body.name.trim() === '') return refuse('请填写直播间标题');
     return { json: { code: 200, msg: '创建成功', data: { roomId: 88 } } };
   }),
-  // One room by its id; without one, the anchor's last room.
+  // One room's cover and name by its id; without one, the anchor's last room as the room form has it.
   'api/Wechatlive/lst': ({ query }) => {
-    const room = query.roomid ? liveRooms.find((r) => String(r.roomid) === query.roomid) : liveRooms[0];
+    if (!query.roomid) return ok(lastRoom);
+    const room = liveRooms.find((r) => String(r.roomid) === query.roomid);
     return room ? ok({ coverImg: room.coverImg, name: room.name }) : refuse('直播间不存在');
   },
   'api/Wechatlive/getapproved': withSession(({ body }) => ok(pageOf(liveGoods, body.page).list)),
