@@ -7,7 +7,7 @@ import type { RootState } from './index';
 export type ChatContractState = Record<string, never>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<ChatContractState, RootState>(
+export const actions = lazyActions(
   [
     'idcardAuth',
     'miniappPersonalauth',

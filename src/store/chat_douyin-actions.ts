@@ -1,9 +1,9 @@
 // What the short-video store asks of the backend; loaded with the first short-video screen.
-import type { ActionTree, Store } from 'vuex';
+import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
 import type { ChatDouyinState, CommentRecord, PublishRequest, ReplyRecord, VideoRecord } from './chat_douyin';
-import { useStore, type RootState } from './index';
+import type { RootState } from './index';
 
 type Fields = Record<string, unknown>;
 
@@ -46,19 +46,3 @@ export const actions = {
     return res.data as ReplyRecord;
   },
 } satisfies ActionTree<ChatDouyinState, RootState>;
-
-/**
- * Adds the actions to `chat_douyin`, once: a module inside it that is not namespaced of its
- * own answers under the parent's names, `chat_douyin/videoList` and the rest.
- */
-export function installDouyinActions(store: Store<RootState>): void {
-  if (store.hasModule(['chat_douyin', 'calls'])) return;
-  store.registerModule(['chat_douyin', 'calls'], { state: () => ({}), actions });
-}
-
-/** For a screen's setup: the store, with the short-video actions in place. */
-export function useDouyinActions(): Store<RootState> {
-  const store = useStore();
-  installDouyinActions(store);
-  return store;
-}

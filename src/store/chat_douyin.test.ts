@@ -3,14 +3,14 @@ import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type Outcome } from '@/test/fakes';
 import { overlay, testStore, withCommon } from '@/test/store';
-import { installDouyinActions } from './chat_douyin-actions';
+import { loadLazyActions } from './support';
 
 async function run(action: string, payload: unknown, answer: unknown) {
   const ui = fakeUi();
   const http = fakeHttp(() => ({ data: answer }));
   setPlatform({ ui: ui.service, http: http.service });
   const store = testStore();
-  installDouyinActions(store);
+  await loadLazyActions();
   const commits: string[] = [];
   store.subscribe((m) => void commits.push(`${m.type} ${String(m.payload)}`));
   const result = await outcome(store.dispatch(action, payload));
@@ -18,13 +18,6 @@ async function run(action: string, payload: unknown, answer: unknown) {
 }
 
 describe('chat_douyin actions', () => {
-  it('are installed once however often a screen asks', () => {
-    const store = testStore();
-    installDouyinActions(store);
-    expect(() => installDouyinActions(store)).not.toThrow();
-    expect(Object.keys(store.state.chat_douyin)).toEqual(['calls']);
-  });
-
   const cases: {
     name: string;
     action: string;

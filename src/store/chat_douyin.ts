@@ -1,8 +1,7 @@
 // The short videos' backend calls: video pages, comment and reply pages, likes and publishing.
-// The module keeps nothing; the screens hold what they show. Its actions join it when the first
-// short-video screen loads (`useDouyinActions` in chat_douyin-actions.ts), so the entry screen
-// carries not even their names.
+// The module keeps nothing; the screens hold what they show.
 import type { Module } from 'vuex';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 export type Id = number | string;
@@ -64,6 +63,12 @@ export interface PublishRequest {
 
 export type ChatDouyinState = Record<string, never>;
 
-const chat_douyin: Module<ChatDouyinState, RootState> = { namespaced: true, state: () => ({}) };
+// The actions' code loads with the first short-video screen's dispatch.
+export const actions = lazyActions(
+  ['getCates', 'videoList', 'commentList', 'commentList2', 'likeYou', 'publishComment'],
+  () => import('./chat_douyin-actions').then((m) => m.actions),
+);
+
+const chat_douyin: Module<ChatDouyinState, RootState> = { namespaced: true, state: () => ({}), actions };
 
 export default chat_douyin;

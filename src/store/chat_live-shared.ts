@@ -1,5 +1,5 @@
 // What the live store and its room actions, loaded on first use, share: the state's shape,
-// the answer rule of the room calls and the names of the actions loaded later.
+// and the answer rule of the room calls.
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import type { Id, RoomState } from './chat-room';
 
@@ -98,52 +98,3 @@ export async function call(
       return undefined;
   }
 }
-
-export const roomActionNames = [
-  'addSft',
-  'liveStatus',
-  'liveType',
-  'liveRecommendList',
-  'liveGoods',
-  'liveDetail',
-  'getMessageList',
-  'getUserListInfo',
-  'liveFollow',
-  'liveThumb',
-  'liveExamine',
-  'liveExaminePay',
-  'liveGoodsStart',
-  'liveFollows',
-  'liveFans',
-  'liveReward',
-  'chargeMoney',
-  'chargePay',
-  'shangRedLive',
-  'shangRedPay',
-  'sendRedbag',
-  'redbagDetail',
-  'redbagGet',
-  'redbagGetList',
-  'livePersonList',
-  'livePerson',
-  'livePersionUids',
-  'liveGoodsCate',
-  'liveGoodsEdit',
-  'liveGoodsDel',
-  'liveGoodsOrd',
-  'liveSpeakForbin',
-  'liveSetTuiGoods',
-  'liveGoodsSendList',
-  'liveYaoqingma',
-  'liveDianpu',
-  'liveStatusChange',
-  'liveShangjiaRzConfig',
-  'liveInpector',
-  'liveUserFeedback',
-  'liveShareHuashuGet',
-  'liveShareHuashuSet',
-  'liveSeeFree',
-  'liveSeePay',
-] as const;
-
-export type RoomActionName = (typeof roomActionNames)[number];

@@ -1,21 +1,20 @@
 // Live broadcast: the room list shared by the live screen and the home page's live block, the
 // anchor's room form and goods, and the live-room client (messages, viewers, goods shelf,
 // rewards, red packets) that the chat socket feeds.
-import type { ActionContext, ActionTree, GetterTree, Module, MutationTree } from 'vuex';
+import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
 import { post, showToast } from '@/utils/request';
 import { listOf, retract, roomGetters, roomMutations, roomState, sameId, type Id } from './chat-room';
 import {
   call,
-  roomActionNames,
   type ChatLiveState,
   type LiveDetail,
   type LiveGoods,
   type LiverYeji,
-  type RoomActionName,
   type ZhuboRoom,
 } from './chat_live-shared';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 export {
@@ -25,7 +24,6 @@ export {
   type LiveDetail,
   type LiveGoods,
   type LiverYeji,
-  type RoomActionName,
   type ZhuboRoom,
 } from './chat_live-shared';
 
@@ -49,17 +47,57 @@ function labelled(room: ZhuboRoom): ZhuboRoom {
   };
 }
 
-type LiveContext = ActionContext<ChatLiveState, RootState>;
-
-const lazyRoomActions = Object.fromEntries(
-  roomActionNames.map((name) => [
-    name,
-    (context: LiveContext, payload?: unknown) =>
-      import('./chat_live_room').then(({ roomActions }) =>
-        (roomActions[name] as (context: LiveContext, payload?: unknown) => unknown)(context, payload),
-      ),
-  ]),
-) as Record<RoomActionName, (context: LiveContext, payload?: unknown) => Promise<unknown>>;
+// The live-room client and the anchor's tools: no screen of this client calls them, so their
+// code loads on first use.
+const roomActions = lazyActions(
+  [
+    'addSft',
+    'liveStatus',
+    'liveType',
+    'liveRecommendList',
+    'liveGoods',
+    'liveDetail',
+    'getMessageList',
+    'getUserListInfo',
+    'liveFollow',
+    'liveThumb',
+    'liveExamine',
+    'liveExaminePay',
+    'liveGoodsStart',
+    'liveFollows',
+    'liveFans',
+    'liveReward',
+    'chargeMoney',
+    'chargePay',
+    'shangRedLive',
+    'shangRedPay',
+    'sendRedbag',
+    'redbagDetail',
+    'redbagGet',
+    'redbagGetList',
+    'livePersonList',
+    'livePerson',
+    'livePersionUids',
+    'liveGoodsCate',
+    'liveGoodsEdit',
+    'liveGoodsDel',
+    'liveGoodsOrd',
+    'liveSpeakForbin',
+    'liveSetTuiGoods',
+    'liveGoodsSendList',
+    'liveYaoqingma',
+    'liveDianpu',
+    'liveStatusChange',
+    'liveShangjiaRzConfig',
+    'liveInpector',
+    'liveUserFeedback',
+    'liveShareHuashuGet',
+    'liveShareHuashuSet',
+    'liveSeeFree',
+    'liveSeePay',
+  ],
+  () => import('./chat_live_room').then((m) => m.roomActions),
+);
 
 export const state = (): ChatLiveState => ({
   zhuboList: [],
@@ -186,9 +224,7 @@ export const actions = {
   liveAllGoods: (_context, params: Fields = {}) => call(chat_api.liveAllGoodsUrl, params, 'list'),
   liveSelectGoods: (_context, params: Fields = {}) => call(chat_api.liveSelectGoodsUrl, params, 'nothing'),
 
-  // The live-room client and the anchor's tools: no screen of this client calls them, so their
-  // code loads on first use.
-  ...lazyRoomActions,
+  ...roomActions,
 } satisfies ActionTree<ChatLiveState, RootState>;
 
 const chat_live: Module<ChatLiveState, RootState> = { namespaced: true, state, getters, mutations, actions };

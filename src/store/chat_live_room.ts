@@ -7,7 +7,7 @@ import { messageOf, post, showToast } from '@/utils/request';
 import { never } from './support';
 import { listOf, payloadOf, type Id } from './chat-room';
 import { loadOlderPage, loadUsers } from './chat-room-actions';
-import { call, type ChatLiveState, type LiveDetail, type RoomActionName } from './chat_live-shared';
+import { call, type ChatLiveState, type LiveDetail } from './chat_live-shared';
 import type { RootState } from './index';
 
 type Fields = Record<string, unknown>;
@@ -127,6 +127,3 @@ export const roomActions = {
   liveSeeFree: (_context, params: Fields) => call(chat_api.liveSeeFreeUrl, params, 'data', false),
   liveSeePay: (_context, params: Fields) => call(chat_api.liveSeePayUrl, params, 'record', false),
 } satisfies ActionTree<ChatLiveState, RootState>;
-
-// Every lazily named action has its code here.
-export const roomActionsComplete: Record<RoomActionName, unknown> = roomActions;

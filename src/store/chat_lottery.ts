@@ -68,7 +68,7 @@ export const mutations = {
 };
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<ChatLotteryState, RootState>(
+export const actions = lazyActions(
   ['getActiveDetail', 'joinActivity', 'myJoinRecord', 'awardAdd', 'awardComment', 'awardCommentList'],
   () => import('./chat_lottery-actions').then((m) => m.actions),
 );

@@ -69,9 +69,8 @@ export const mutations: MutationTree<ChatSucaiState> = {
 };
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<ChatSucaiState, RootState>(
-  ['getSucaiList', 'getScoreByLink', 'getExtendInfo'],
-  () => import('./chat_sucai-actions').then((m) => m.actions),
+export const actions = lazyActions(['getSucaiList', 'getScoreByLink', 'getExtendInfo'], () =>
+  import('./chat_sucai-actions').then((m) => m.actions),
 );
 
 const chat_sucai: Module<ChatSucaiState, RootState> = {

@@ -68,9 +68,8 @@ export const mutations = {
 } satisfies MutationTree<ChatYaoqingkaState>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<ChatYaoqingkaState, RootState>(
-  ['getCardList', 'articleMessage', 'getCardTypeList'],
-  () => import('./chat_yaoqingka-actions').then((m) => m.actions),
+export const actions = lazyActions(['getCardList', 'articleMessage', 'getCardTypeList'], () =>
+  import('./chat_yaoqingka-actions').then((m) => m.actions),
 );
 
 const chat_yaoqingka: Module<ChatYaoqingkaState, RootState> = {

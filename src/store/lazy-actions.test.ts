@@ -1,29 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import type { ActionTree } from 'vuex';
-import { isLazyAction } from './support';
+import { modules } from './index';
+import { lazyLoadOf } from './support';
 
-// Each module whose actions load on first use names them in its own file; the names must be
-// the loaded file's, or a dispatch would fail only once a member reaches that screen. A module
-// may keep some actions of its own (the member's record is needed at start).
-const modules = import.meta.glob<{ actions?: ActionTree<unknown, unknown> }>(['./*.ts', '!./*.test.ts'], {
-  eager: true,
+// A module whose actions load on first use names them where it is registered; the names must
+// be those of the code it loads, or a dispatch would fail only once a member reaches that
+// screen. A module may keep some actions of its own (the member's record is needed at start),
+// and two modules may load from one file.
+const lazy = Object.entries(modules).flatMap(([module, { actions = {} }]) => {
+  const byLoad = new Map<() => Promise<object>, string[]>();
+  for (const [name, action] of Object.entries(actions)) {
+    const load = lazyLoadOf(action);
+    if (load) byLoad.set(load, [...(byLoad.get(load) ?? []), name]);
+  }
+  return [...byLoad].map(([load, names]) => ({ module, load, names }));
 });
-const loaded = import.meta.glob<{ actions?: ActionTree<unknown, unknown> }>('./*-actions.ts');
-
-const lazy = Object.keys(loaded)
-  .map((file) => [file.replace(/-actions\.ts$/, '.ts'), file] as const)
-  .filter(([module]) => modules[module]?.actions !== undefined);
 
 describe('actions loaded on first use', () => {
-  it('are found at all', () => {
-    expect(lazy).not.toEqual([]);
+  it('are found in the modules whose screens load later', () => {
+    const found = new Set(lazy.map(({ module }) => module));
+    const later = ['outer_me', 'shop1_order', 'chat_douyin', 'chat_live', 'shop1_classes', 'shop1_course'];
+    for (const module of [...later, 'shop1_tongji', 'shop1_recharge']) expect(found).toContain(module);
   });
 
-  it.each(lazy)('%s names exactly the actions of %s', async (module, file) => {
-    const { actions } = await loaded[file]();
-    const named = Object.entries(modules[module].actions ?? {})
-      .filter(([, action]) => isLazyAction(action))
-      .map(([name]) => name);
-    expect(named.sort()).toEqual(Object.keys(actions ?? {}).sort());
-  });
+  it.each(lazy.map((entry) => [entry.module, entry] as const))(
+    '%s names exactly the actions it loads',
+    async (_module, { load, names }) => {
+      const actions = await load();
+      expect([...names].sort()).toEqual(Object.keys(actions).sort());
+    },
+  );
 });

@@ -44,7 +44,7 @@ export const mutations = {
   },
 } satisfies MutationTree<OuterLogisticsState>;
 
-export const actions = lazyActions<OuterLogisticsState, RootState>(['getWuliuInfo'], () =>
+export const actions = lazyActions(['getWuliuInfo'], () =>
   import('./outer_logistics-actions').then((m) => m.actions),
 );
 

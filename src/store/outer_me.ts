@@ -179,7 +179,7 @@ export const actions = {
     });
   },
 
-  ...lazyActions<OuterMeState, RootState>(
+  ...lazyActions(
     [
       'getUserinfoByUniid',
       'updateHeadimg',

@@ -59,7 +59,7 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1AddressState>;
 
-export const actions = lazyActions<Shop1AddressState, RootState>(
+export const actions = lazyActions(
   [
     'getAddressList',
     'deleteOneAddress',

@@ -73,7 +73,7 @@ export const mutations = {
 } satisfies MutationTree<Shop1AdminState>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop1AdminState, RootState>(
+export const actions = lazyActions(
   ['getXiajiList', 'changeReferSecond', 'expressList', 'sendOrder', 'backCensus', 'getMallOrderList'],
   () => import('./shop1_admin-actions').then((m) => m.actions),
 );

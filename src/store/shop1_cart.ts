@@ -63,7 +63,7 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1CartState>;
 
-export const actions = lazyActions<Shop1CartState, RootState>(
+export const actions = lazyActions(
   ['addGoodsToCart', 'changeCartNum', 'getCartDataList', 'deleteCartGoods', 'addCartBatcht'],
   () => import('./shop1_cart-actions').then((m) => m.actions),
 );

@@ -54,9 +54,8 @@ export const mutations = {
 };
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop1ClassesState, RootState>(
-  ['subscribe', 'collectList', 'buyedList'],
-  () => import('./course-actions').then((m) => m.classesActions),
+export const actions = lazyActions(['subscribe', 'collectList', 'buyedList'], () =>
+  import('./course-actions').then((m) => m.classesActions),
 );
 
 const shop1_classes: Module<Shop1ClassesState, RootState> = {

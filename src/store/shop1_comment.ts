@@ -40,7 +40,7 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1CommentState>;
 
-export const actions = lazyActions<Shop1CommentState, RootState>(['addComment', 'commentList'], () =>
+export const actions = lazyActions(['addComment', 'commentList'], () =>
   import('./shop1_comment-actions').then((m) => m.actions),
 );
 

@@ -7,7 +7,7 @@ import type { RootState } from './index';
 export type Shop1CourseState = Record<string, never>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop1CourseState, RootState>(
+export const actions = lazyActions(
   ['getCourseList', 'getOptionDetail', 'enrollCourse', 'payEnrollCourse', 'myEnrolledCourse'],
   () => import('./course-actions').then((m) => m.courseActions),
 );

@@ -42,9 +42,8 @@ export const mutations = {
 } satisfies MutationTree<Shop1MyteamState>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop1MyteamState, RootState>(
-  ['gradeList', 'getMyXiajiList', 'getTeamInfo'],
-  () => import('./shop1_myteam-actions').then((m) => m.actions),
+export const actions = lazyActions(['gradeList', 'getMyXiajiList', 'getTeamInfo'], () =>
+  import('./shop1_myteam-actions').then((m) => m.actions),
 );
 
 const shop1_myteam: Module<Shop1MyteamState, RootState> = {

@@ -128,7 +128,7 @@ export const mutations = {
   },
 } satisfies MutationTree<Shop1OrderState>;
 
-export const actions = lazyActions<Shop1OrderState, RootState>(
+export const actions = lazyActions(
   [
     'getOrderList',
     'cancelOrder',

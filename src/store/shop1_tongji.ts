@@ -1,5 +1,6 @@
 // The member's access records (who looked at what the member shared), page by page.
-import type { ActionTree, Module } from 'vuex';
+import type { Module } from 'vuex';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 export type Shop1TongjiState = Record<string, never>;
@@ -12,10 +13,10 @@ export interface AccessRecord {
   create_time?: string;
 }
 
-export const actions = {
-  tongjiList: (_context, page = 1): Promise<AccessRecord[]> =>
-    import('./member-actions').then((m) => m.tongjiList(page)),
-} satisfies ActionTree<Shop1TongjiState, RootState>;
+// The actions' code loads with the first dispatch.
+export const actions = lazyActions(['tongjiList'], () =>
+  import('./member-actions').then((m) => m.tongjiActions),
+);
 
 const shop1_tongji: Module<Shop1TongjiState, RootState> = { namespaced: true, state: () => ({}), actions };
 

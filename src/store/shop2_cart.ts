@@ -81,7 +81,7 @@ export const mutations = {
 } satisfies MutationTree<Shop2CartState>;
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop2CartState, RootState>(
+export const actions = lazyActions(
   ['addGoodsToCart', 'changeCartNum', 'getCartDataList', 'deleteCartGoods'],
   () => import('./shop2_cart-actions').then((m) => m.actions),
 );

@@ -13,9 +13,8 @@ export { getters, mutations, state };
 export { shop2OrderTabs, shop2StatusTexts } from './shop2_order-status';
 
 // The actions' code loads with the first dispatch.
-export const actions = lazyActions<Shop2OrderState, RootState>(
-  ['getOrderList', 'cancelOrder', 'getOrderDetail'],
-  () => import('./shop2_order-actions').then((m) => m.actions),
+export const actions = lazyActions(['getOrderList', 'cancelOrder', 'getOrderDetail'], () =>
+  import('./shop2_order-actions').then((m) => m.actions),
 );
 
 const shop2_order: Module<Shop2OrderState, RootState> = {

@@ -1,5 +1,5 @@
 // Small helpers shared by the store modules.
-import type { ActionContext, ActionTree, Store } from 'vuex';
+import type { Action, ActionContext, ActionHandler, Store } from 'vuex';
 import { showToast } from '@/utils/request';
 
 /** A promise that never settles: the action has told the member why and its caller stops here. */
@@ -7,13 +7,16 @@ export function never(): Promise<never> {
   return new Promise<never>(() => {});
 }
 
-const lazyLoads = new Set<() => Promise<unknown>>();
-// The actions lazyActions made, so a test can hold a module's lazy names against its loaded
-// file even where the module keeps some actions of its own.
-const lazyWrappers = new WeakSet<object>();
+type Load = () => Promise<object>;
 
-export function isLazyAction(action: unknown): boolean {
-  return typeof action === 'function' && lazyWrappers.has(action);
+const lazyLoads = new Set<Load>();
+// Each action lazyActions made, with the load that fetches its code, so a test can hold a
+// module's lazy names against the file they load from.
+const lazyWrappers = new WeakMap<object, Load>();
+
+/** The load behind an action lazyActions made; undefined for an action of the module itself. */
+export function lazyLoadOf(action: unknown): Load | undefined {
+  return typeof action === 'function' ? lazyWrappers.get(action) : undefined;
 }
 
 /** Fetches every module's lazy actions now, for tests that time an action in microtasks. */
@@ -24,29 +27,34 @@ export function loadLazyActions(): Promise<unknown> {
 /**
  * Actions whose code is fetched on their first dispatch: the store is part of the entry
  * screen's bundle, and these modules' screens are not. Once fetched, an action runs at once,
- * as if it had been there from the start.
+ * as if it had been there from the start. The wrappers carry the loaded actions' types, so a
+ * dispatch is checked against the code that will run.
  */
-export function lazyActions<S, R>(
-  names: readonly string[],
-  load: () => Promise<ActionTree<S, R>>,
-): ActionTree<S, R> {
-  let loaded: ActionTree<S, R> | undefined;
-  const loadOnce = (): Promise<ActionTree<S, R>> => load().then((actions) => (loaded = actions));
+export function lazyActions<A extends object>(
+  names: readonly NoInfer<keyof A & string>[],
+  load: () => Promise<A>,
+): A {
+  let loaded: A | undefined;
+  const loadOnce = (): Promise<A> => load().then((actions) => (loaded = actions));
   lazyLoads.add(loadOnce);
-  const tree: ActionTree<S, R> = {};
+  const tree: Record<string, ActionHandler<unknown, unknown>> = {};
   for (const name of names) {
-    tree[name] = function (this: Store<R>, context: ActionContext<S, R>, payload?: unknown) {
-      const run = (actions: ActionTree<S, R>): unknown => {
-        const action = actions[name];
+    tree[name] = function (
+      this: Store<unknown>,
+      context: ActionContext<unknown, unknown>,
+      payload?: unknown,
+    ) {
+      const run = (actions: A): unknown => {
+        const action = (actions as Record<string, Action<unknown, unknown> | undefined>)[name];
         if (!action) throw new Error(`store: no action "${name}" in the loaded module`);
         const handler = typeof action === 'function' ? action : action.handler;
         return handler.call(this, context, payload);
       };
       return loaded ? run(loaded) : loadOnce().then(run);
     };
-    lazyWrappers.add(tree[name]);
+    lazyWrappers.set(tree[name], loadOnce);
   }
-  return tree;
+  return tree as A;
 }
 
 // Keyed by the module's state, so each store (and each test's store) has its own.
