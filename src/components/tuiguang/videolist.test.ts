@@ -5,6 +5,7 @@ import { key } from '@/store';
 import type { VideoRecord } from '@/store/chat_douyin';
 import { fakeHttp, fakeUi } from '@/test/fakes';
 import { testStore } from '@/test/store';
+import { loadLazyActions } from '@/store/support';
 import videolist from './videolist.vue';
 
 function video(fields: Partial<VideoRecord>): VideoRecord {
@@ -44,6 +45,7 @@ describe('own-video cards', () => {
 
   it('flips the like at once and tells the backend without waiting', async () => {
     const { wrapper, http } = setup([video({})]);
+    await loadLazyActions();
     await wrapper.find('.videolist__like').trigger('click');
     expect(wrapper.find('.videolist__like').text()).toBe('10');
     expect(wrapper.find('.videolist__like--on').exists()).toBe(true);
