@@ -2,7 +2,7 @@
 // after another, the size limits the file store sets, and the stored addresses as the publish
 // requests want them.
 import { platform } from '@/platform';
-import type { ChosenFile } from '@/platform/media';
+import type { ChosenFile, MediaSource } from '@/platform/media';
 import { showToast } from './request';
 import { uploadFile, uploadMulFiles } from './upload';
 
@@ -36,22 +36,41 @@ function cancelled(): null {
 }
 
 /**
- * Lets the member pick up to `room` pictures from the album and uploads them in order; the
- * stored addresses, or null when nothing was picked or an upload failed ("上传失败", none kept).
- * With `firstOnly` just the first picked file is uploaded.
+ * Lets the member choose up to `room` pictures from the album, or with `camera` from the camera
+ * as well; the chosen local files, or null when none were chosen. The caller releases them.
  */
-export async function pickPictures(room: number, firstOnly = false): Promise<string[] | null> {
+export async function choosePictures(room: number, camera = false): Promise<ChosenFile[] | null> {
   if (room <= 0) return null;
-  const chosen = await platform.media.chooseImage({ count: room, sourceType: ['album'] }).catch(cancelled);
-  if (!chosen || chosen.tempFilePaths.length === 0) return null;
-  const paths = firstOnly ? chosen.tempFilePaths.slice(0, 1) : chosen.tempFilePaths.slice(0, room);
+  const sourceType: MediaSource[] = camera ? ['album', 'camera'] : ['album'];
+  const chosen = await platform.media.chooseImage({ count: room, sourceType }).catch(cancelled);
+  const files = chosen?.tempFiles.slice(0, room) ?? [];
+  return files.length > 0 ? files : null;
+}
+
+export interface PicturePick {
+  /** Upload just the first chosen file. */
+  firstOnly?: boolean;
+  /** Offer the camera beside the album. */
+  camera?: boolean;
+  /** What the member is told when an upload failed. */
+  failedText?: string;
+}
+
+/**
+ * Lets the member pick up to `room` pictures and uploads them in order; the stored addresses, or
+ * null when nothing was picked or an upload failed ("上传失败" unless told otherwise, none kept).
+ */
+export async function pickPictures(room: number, pick: PicturePick = {}): Promise<string[] | null> {
+  const chosen = await choosePictures(room, pick.camera);
+  if (!chosen) return null;
+  const paths = chosen.map((file) => file.path);
   try {
-    const result = await uploadMulFiles(paths);
+    const result = await uploadMulFiles(pick.firstOnly ? paths.slice(0, 1) : paths);
     if (result.msg === 'ok' && result.data) return result.data;
-    showToast(failedText);
+    showToast(pick.failedText ?? failedText);
     return null;
   } finally {
-    for (const path of chosen.tempFilePaths) platform.media.release(path);
+    for (const path of paths) platform.media.release(path);
   }
 }
 

@@ -52,7 +52,8 @@ describe('picking and uploading media', () => {
     const ui = fakeUi();
     const chooseImage = vi.fn(async ({ count = 9 } = {}) => {
       const paths = Array.from({ length: Math.min(count, 3) }, (_, i) => `blob:pic-${i}`);
-      return { tempFilePaths: paths, tempFiles: [] };
+      const files = paths.map((path) => ({ path, name: path, size: 1, type: 'image/png' }));
+      return { tempFilePaths: paths, tempFiles: files };
     });
     const sent: string[] = [];
     setPlatform({
@@ -80,20 +81,36 @@ describe('picking and uploading media', () => {
   }
 
   it.each([
-    { name: 'with 7 held at most 2 more are asked for', room: 2, firstOnly: false, sent: 2 },
-    { name: 'the feedback form uploads only the first picked file', room: 5, firstOnly: true, sent: 1 },
-  ])('$name', async ({ room, firstOnly, sent }) => {
+    { name: 'with 7 held at most 2 more are asked for', room: 2, pick: {}, sent: 2, from: ['album'] },
+    {
+      name: 'the feedback form uploads only the first picked file',
+      room: 5,
+      pick: { firstOnly: true },
+      sent: 1,
+      from: ['album'],
+    },
+    {
+      name: 'a document may come from the camera',
+      room: 1,
+      pick: { camera: true },
+      sent: 1,
+      from: ['album', 'camera'],
+    },
+  ])('$name', async ({ room, pick, sent, from }) => {
     const d = device();
-    const urls = await pickPictures(room, firstOnly);
-    expect(d.chooseImage).toHaveBeenCalledWith({ count: room, sourceType: ['album'] });
+    const urls = await pickPictures(room, pick);
+    expect(d.chooseImage).toHaveBeenCalledWith({ count: room, sourceType: from });
     expect(d.sent).toHaveLength(sent);
     expect(urls).toEqual(d.sent.map((name) => `https://img/${name}`));
   });
 
-  it('keeps none of the pictures when one upload fails, and says so', async () => {
+  it.each([
+    { pick: {}, toast: '上传失败' },
+    { pick: { failedText: '上传失败，请重试' }, toast: '上传失败，请重试' },
+  ])('keeps none of the pictures when one upload fails, and says "$toast"', async ({ pick, toast }) => {
     const d = device(['ok', 'fail']);
-    expect(await pickPictures(3)).toBeNull();
-    expect(d.ui.toasts).toContain('上传失败');
+    expect(await pickPictures(3, pick)).toBeNull();
+    expect(d.ui.toasts).toEqual([toast]);
   });
 
   it('asks for nothing when no room is left', async () => {

@@ -63,7 +63,7 @@ export function useSucaiForm({ limitNum, firstPictureOnly = false }: SucaiFormOp
   }
 
   async function addPictures(): Promise<void> {
-    const urls = await pickPictures(form.limitNum - form.picture.length, firstPictureOnly);
+    const urls = await pickPictures(form.limitNum - form.picture.length, { firstOnly: firstPictureOnly });
     if (urls) form.picture.push(...urls.slice(0, form.limitNum - form.picture.length));
   }
 

@@ -18,7 +18,10 @@ function setup(answers: PathAnswers, videoSize = 1024) {
   setPlatform({
     media: {
       ...webMedia,
-      chooseImage: async () => ({ tempFilePaths: ['blob:cover'], tempFiles: [] }),
+      chooseImage: async () => ({
+        tempFilePaths: ['blob:cover'],
+        tempFiles: [{ path: 'blob:cover', name: 'cover.png', size: 1, type: 'image/png' }],
+      }),
       chooseVideo: async () => ({ path: 'blob:clip', name: 'clip.mp4', size: videoSize, type: 'video/mp4' }),
       readFile: async (path) => ({
         data: new Blob(['x']),

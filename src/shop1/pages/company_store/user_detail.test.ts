@@ -21,7 +21,10 @@ function setup(answers: PathAnswers, upload: 'ok' | 'fail' = 'ok') {
   setPlatform({
     media: {
       ...webMedia,
-      chooseImage: async () => ({ tempFilePaths: ['blob:local-1'], tempFiles: [] }),
+      chooseImage: async () => ({
+        tempFilePaths: ['blob:local-1'],
+        tempFiles: [{ path: 'blob:local-1', name: 'a.png', size: 1, type: 'image/png' }],
+      }),
       readFile: async () => ({ data: new Blob(['x']), name: 'a.png' }),
     },
     http: {

@@ -1,6 +1,7 @@
 // Cropping a chosen picture to a room picture's frame: the largest centred part of the picture
 // with the frame's proportions, drawn at the frame's size.
 import { platform } from '@/platform';
+import { choosePictures } from '@/utils/material-upload';
 
 export interface CropSource {
   x: number;
@@ -17,14 +18,17 @@ export function cropArea(w: number, h: number, frameWidth: number, frameHeight: 
   return { x: (w - width) / 2, y: (h - height) / 2, width, height };
 }
 
-/** Lets the member choose a picture and resolves the cropped local file; rejects when none. */
-export async function chooseCropped(frameWidth: number, frameHeight: number): Promise<string> {
-  const chosen = await platform.media.chooseImage({ count: 1 });
-  const path = chosen.tempFilePaths[0];
-  if (!path) throw new Error('no picture');
-  const canvas = platform.canvas.create(frameWidth, frameHeight);
-  const picture = (await canvas.loadImage(path)) as HTMLImageElement;
-  const area = cropArea(picture.naturalWidth, picture.naturalHeight, frameWidth, frameHeight);
-  canvas.context.drawImage(picture, area.x, area.y, area.width, area.height, 0, 0, frameWidth, frameHeight);
-  return canvas.toTempFilePath({ fileType: 'jpg' });
+/** Lets the member choose a picture and resolves the cropped local file; null when none was chosen. */
+export async function chooseCropped(frameWidth: number, frameHeight: number): Promise<string | null> {
+  const [chosen] = (await choosePictures(1, true)) ?? [];
+  if (!chosen) return null;
+  try {
+    const canvas = platform.canvas.create(frameWidth, frameHeight);
+    const picture = (await canvas.loadImage(chosen.path)) as HTMLImageElement;
+    const area = cropArea(picture.naturalWidth, picture.naturalHeight, frameWidth, frameHeight);
+    canvas.context.drawImage(picture, area.x, area.y, area.width, area.height, 0, 0, frameWidth, frameHeight);
+    return await canvas.toTempFilePath({ fileType: 'jpg' });
+  } finally {
+    platform.media.release(chosen.path);
+  }
 }
