@@ -36,7 +36,7 @@ describe('balance detail by fund type', () => {
       await expect.poll(() => cards.count()).toBe(count);
     }
     await listToEnd(page);
-    await expect.poll(() => visible(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => visible(page, '.van-list__finished-text').count()).toBe(1);
     expect(await sentPages('Api/User/money_log')).toEqual([1, 2, 2, 3, 4]);
     expect(appErrors(page)).toEqual([]);
   });

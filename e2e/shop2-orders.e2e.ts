@@ -90,7 +90,7 @@ describe('asset ledger', () => {
     await expect.poll(() => shown(page, '.ledger-row').count()).toBe(40);
     await scrollToEnd(page);
     await expect.poll(() => shown(page, '.ledger-row').count()).toBe(45);
-    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
     await scrollToEnd(page);
     await page.waitForTimeout(200);
     const pages = (await sent('api/user.finance/getFundsLog')).map((r) => [
@@ -123,7 +123,7 @@ describe('asset ledger', () => {
     expect(await shown(page, '.ledger__type').count()).toBe(0);
     expect(await shown(page, '.ledger__card-picture').count()).toBe(1);
     expect(await shown(page, '.ledger-row__amount').first().innerText()).toBe('-1.2500');
-    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
 
     // A half-chosen range is refused; a range of one day is taken and sent.
     await shown(page, '.ledger__range').tap();
@@ -134,7 +134,7 @@ describe('asset ledger', () => {
     await shown(page, '.date-range__end').tap();
     await page.locator('.van-picker__confirm:visible').tap();
     await shown(page, '.date-range__confirm').tap();
-    await expect.poll(() => shown(page, '.ledger__empty').count()).toBe(1);
+    await expect.poll(() => shown(page, '.paged-list__empty').count()).toBe(1);
     const day = String((await sent('api/user.finance/getFundsLog')).at(-1)?.body.start_time);
     expect((await sent('api/user.finance/getFundsLog')).at(-1)?.body).toMatchObject({
       type: 64,

@@ -71,7 +71,7 @@ describe('subsidy screens', () => {
     await toBottom(page);
     await expect.poll(() => cards.count()).toBe(20);
     await toBottom(page);
-    await expect.poll(() => visible(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => visible(page, '.van-list__finished-text').count()).toBe(1);
     expect((await sent('Api/User/money_log'))[0]?.body).toMatchObject({
       type: 3,
       get_type: 101,

@@ -231,7 +231,7 @@ describe('gold-coupon purchase', () => {
     await expect.poll(() => cards.count()).toBe(20);
     await scrollToEnd(page);
     await expect.poll(() => cards.count()).toBe(25);
-    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => shown(page, '.van-list__finished-text').count()).toBe(1);
     expect((await sent('api/user.fund/rechargeLog')).map((r) => r.body)).toMatchObject([
       { page: 1, size: 20, status: 1 },
       { page: 2, size: 20, status: 1 },
@@ -254,7 +254,9 @@ describe('gold-coupon purchase', () => {
     await fixture.answer('api/user.fund/rechargeLog', { code: 500, msg: '记录服务繁忙' });
     await shown(page, '.pirl-log__tab').filter({ hasText: '审核通过' }).tap();
     await expect.poll(() => toast(page, '记录服务繁忙').count()).toBe(1);
-    await expect.poll(() => shown(page, '.pirl-log__empty').innerText()).toBe('暂无申请记录');
+    // A refused first page tells nothing about the records: no empty text under the toast.
+    await expect.poll(() => cards.count()).toBe(0);
+    expect(await shown(page, '.paged-list__empty').count()).toBe(0);
     expect(appErrors(page)).toEqual([]);
   });
 });

@@ -2,13 +2,17 @@
 // answer holds `list` and `total`, success reported as 200 or 0. The list ends on an empty
 // page or once the rows held reach `total`.
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
-import { usePagedList, type PagedList } from '@/utils/paged-list';
+import { usePagedList, type PagedList, type PagedListOptions } from '@/utils/paged-list';
 import { isRecord } from '@/utils/records';
 
 export const ledgerPageSize = 20;
 
 /** `fields` gives the filters of the next request; the page and its size are added. */
-export function useLedgerPages<T>(url: string, fields: () => Record<string, unknown>): PagedList<T> {
+export function useLedgerPages<T>(
+  url: string,
+  fields: () => Record<string, unknown>,
+  options?: PagedListOptions,
+): PagedList<T> {
   const pager: PagedList<T> = usePagedList<T>(async (page) => {
     let res: ResData;
     try {
@@ -25,6 +29,6 @@ export function useLedgerPages<T>(url: string, fields: () => Record<string, unkn
     const rows = (Array.isArray(data.list) ? data.list.filter(isRecord) : []) as T[];
     const total = Number(data.total) || 0;
     return { rows, last: rows.length === 0 || pager.list.value.length + rows.length >= total };
-  });
+  }, options);
   return pager;
 }

@@ -58,11 +58,11 @@ describe('asset ledger screen', () => {
     first.fire('reachBottom');
     await flushPromises();
     expect(first.ledgerRequests()).toHaveLength(1);
-    expect(first.wrapper.find('.my-no-more').exists()).toBe(true);
+    expect(first.wrapper.find('.van-list__finished-text').exists()).toBe(true);
 
     const empty = await setup({}, { 'api/user.finance/getFundsLog': page(0, 0) });
-    expect(empty.wrapper.find('.ledger__empty').text()).toBe('暂无数据');
-    expect(empty.wrapper.find('.my-no-more').exists()).toBe(false);
+    expect(empty.wrapper.find('.paged-list__empty').text()).toBe('暂无数据');
+    expect(empty.wrapper.find('.van-list__finished-text').exists()).toBe(false);
   });
 
   it('keeps the list and asks for the same page again after a refused page', async () => {

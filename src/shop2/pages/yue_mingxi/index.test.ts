@@ -75,7 +75,7 @@ describe('balance detail screen', () => {
     await reachBottom();
     expect(sentTo('Api/User/money_log').map((r) => r.data.page)).toEqual([1, 2, 2, 3]);
     expect(wrapper.findAll('.balance-card')).toHaveLength(30);
-    expect(wrapper.find('.my-no-more').exists()).toBe(true);
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(true);
     await reachBottom();
     expect(ui.toasts.at(-1)).toBe('没有更多');
     expect(sentTo('Api/User/money_log')).toHaveLength(4);
@@ -86,7 +86,7 @@ describe('balance detail screen', () => {
       { type: '60' },
       { 'Api/User/money_log': { data: { code: 200 } } },
     );
-    expect(wrapper.find('.balance__empty').text()).toBe('没有数据');
+    expect(wrapper.find('.paged-list__empty').text()).toBe('没有数据');
     await reachBottom();
     expect(ui.toasts).toEqual(['没有更多']);
     expect(sentTo('Api/User/money_log')).toHaveLength(1);
