@@ -11,12 +11,11 @@
 //   await fixture.delay('api/goods/detail', 1500);    // the route answers, 1500 ms late
 // Standing knobs that hold for every request until the reset before the next test:
 //   await fixture.options({ answers: { 'api/config/index': {...} }, delays: { 'api/update/index': 1500 } });
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import type { FixtureOptions, ScriptStep } from '../fixture-server/script';
 import type { NavResult, Query } from '../src/platform/screen';
+import { chromiumPath } from '../scripts/chromium';
 
 export type { FixtureOptions, ScriptStep };
 
@@ -42,23 +41,6 @@ let browser: Browser | undefined;
 /** Contexts opened by the running test; closed after it, so no app outlives its test. */
 const contexts = new Set<BrowserContext>();
 const errors = new WeakMap<Page, string[]>();
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error(
-    'Chromium not found: put `chromium` on PATH (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 export async function launchBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({

@@ -1,22 +1,30 @@
-// `npm run bench`: builds the app and reports what the entry screen costs (gzip bytes, paint
-// times in Chromium at phone size, plain and on a slow phone), what the logged-in home's first
-// view really loads, how fast a goods opens from it, and how fast screens are pushed.
-// It only reports: nothing here passes or fails on a time.
-import { execFileSync, spawnSync } from 'node:child_process';
+// `npm run bench`: builds the app, serves it as a host must (connections kept open, hashed
+// assets cached for good) with the fixture server behind it, and reports in Chromium at phone
+// size, plain and on a slow phone: the home's first view (bytes, requests, paints and layout
+// shift), layout shift on the screens a member opens most, each listed screen's meaningful
+// content by deep link, a goods card to its detail, a swipe to the next video, Lighthouse's
+// mobile scores, and pushes. It only reports: nothing here passes or fails on a time.
+// BENCH_LOADS sets the runs per figure (7); BENCH_ONLY=home,shift,deep,goods,video,lighthouse,nav
+// runs a part of it.
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
-import serveBuild from '../e2e/global-setup';
-import { fixtureToken } from '../fixture-server/sessions';
+import { chromium, type Browser, type CDPSession, type Page, type Request } from 'playwright-core';
+import { serveApp } from '../e2e/global-setup';
 import { kib, sizesFile, type BundleSizes } from './bundle-size';
+import { chromiumPath } from './chromium';
+import { lighthouseRun, memberStorage } from './lighthouse';
 import type {} from '../src/platform/screen/handle';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const loads = Number(process.env.BENCH_LOADS ?? 7);
+const only = process.env.BENCH_ONLY?.split(',');
+const runs = (part: string): boolean => !only || only.includes(part);
 const pairs = 20;
 // A screen a visitor may open, with a list from the backend.
 const pushedRoute = 'shop1/pages/search/search';
+const goodsRoute = 'shop1/pages/goods_detail/index?id=22';
 // A mid-range phone on a slow mobile network.
 const slowPhone = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 750e3 / 8 };
 
@@ -28,10 +36,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const ms = (values: number[]): string =>
+const range = (values: number[], digits: number, unit: string): string =>
   values.length
-    ? `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`
+    ? `${median(values).toFixed(digits)}${unit} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`
     : 'not reported';
+const ms = (values: number[]): string => range(values, 0, ' ms');
+const shift = (values: number[]): string => range(values, 3, '');
 
 /** The value most runs gave. */
 function most<T>(values: T[]): T | undefined {
@@ -40,9 +50,10 @@ function most<T>(values: T[]): T | undefined {
   return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < loads; i++) results.push(await run());
+  return results;
 }
 
 function build(): BundleSizes {
@@ -72,10 +83,111 @@ function builtBytes(url: string): number {
   return bytes;
 }
 
-async function newPage(browser: Browser, slow: boolean): Promise<Page> {
-  const phone = { width: 375, height: 812 };
+interface Watched {
+  fcp: number;
+  lcp: number;
+  element: string;
+  /** Layout shift as browsers score it: the worst window of shifts (gaps under 1 s, at most 5 s). */
+  cls: number;
+  /** The elements that moved most, with their share of the shift. */
+  moved: string[];
+}
+
+// Runs in the page before the app: paint times and layout shifts, kept on window.__watched.
+function watchPaints(): void {
+  const seen = {
+    fcp: -1,
+    lcp: -1,
+    element: '',
+    shifts: [] as { at: number; value: number; nodes: string[] }[],
+  };
+  const describe = (el: Element | null | undefined, url = ''): string => {
+    if (!el) return 'none';
+    const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/)[0] : '';
+    const name = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''}`;
+    return url ? `${name} (${url.replace(/^.*\//, '').slice(0, 40)})` : name;
+  };
+  Object.assign(window, { __watched: seen });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      element: Element | null;
+      url: string;
+    })[]) {
+      seen.lcp = entry.startTime;
+      seen.element = describe(entry.element, entry.url);
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources: { node?: Node | null }[];
+    })[]) {
+      if (entry.hadRecentInput) continue;
+      const nodes = entry.sources.map((s) =>
+        describe(s.node instanceof Element ? s.node : s.node?.parentElement),
+      );
+      seen.shifts.push({ at: entry.startTime, value: entry.value, nodes });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** The paints and the layout shift since `from` ms of the page's clock. */
+async function watched(page: Page, from = 0): Promise<Watched> {
+  const seen = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __watched: {
+            fcp: number;
+            lcp: number;
+            element: string;
+            shifts: { at: number; value: number; nodes: string[] }[];
+          };
+        }
+      ).__watched,
+  );
+  const shifts = seen.shifts.filter((s) => s.at >= from);
+  let cls = 0;
+  let windowSum = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const s of shifts) {
+    if (s.at - last > 1000 || s.at - windowStart > 5000) {
+      windowSum = 0;
+      windowStart = s.at;
+    }
+    windowSum += s.value;
+    last = s.at;
+    cls = Math.max(cls, windowSum);
+  }
+  const byNode = new Map<string, number>();
+  for (const s of shifts)
+    for (const node of s.nodes) byNode.set(node, (byNode.get(node) ?? 0) + s.value / s.nodes.length);
+  const moved = [...byNode]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([node, value]) => `${node} ${value.toFixed(3)}`);
+  return { fcp: seen.fcp, lcp: seen.lcp, element: seen.element, cls, moved };
+}
+
+async function throttle(cdp: CDPSession): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: slowPhone.latency,
+    downloadThroughput: slowPhone.down,
+    uploadThroughput: slowPhone.up,
+  });
+}
+
+async function newPage(browser: Browser, slow: boolean): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
-    viewport: phone,
+    viewport: { width: 375, height: 812 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
@@ -84,59 +196,14 @@ async function newPage(browser: Browser, slow: boolean): Promise<Page> {
   // tsx names the functions it compiles with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   // A member, as a visitor is sent on to the login screen.
-  await page.addInitScript((token) => {
-    localStorage.setItem('session_token', JSON.stringify(token));
-    localStorage.setItem('userInfo', JSON.stringify({ id: 1001, mobile: '13800000000', nickname: '小扎' }));
-  }, fixtureToken);
-  await page.addInitScript(() => {
-    const seen = { fcp: -1, lcp: -1, element: '' };
-    const describe = (el: Element | null, url: string): string => {
-      if (!el) return 'none';
-      const cls = typeof el.className === 'string' ? el.className.trim().split(/\s+/)[0] : '';
-      const name = `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''}`;
-      return url ? `${name} (${url.replace(/^.*\//, '')})` : name;
-    };
-    Object.assign(window, { __paints: seen });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        element: Element | null;
-        url: string;
-      })[]) {
-        seen.lcp = entry.startTime;
-        seen.element = describe(entry.element, entry.url);
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
-  if (slow) {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowPhone.cpu });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: slowPhone.latency,
-      downloadThroughput: slowPhone.down,
-      uploadThroughput: slowPhone.up,
-    });
-  }
-  return page;
-}
-
-interface HomeLoad {
-  fcp: number;
-  lcp: number;
-  element: string;
-  /** Gzip bytes of the JS and CSS asked for before prefetching started. */
-  bytes: number;
-  /** Requests sent before prefetching started. */
-  requests: number;
-  /** API requests sent again with the same address and body, as "path ×n". */
-  twice: string[];
-  /** Answers of HTTP 400-499, by path. */
-  refused: string[];
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, memberStorage);
+  await page.addInitScript(watchPaints);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (slow) await throttle(cdp);
+  return { page, cdp };
 }
 
 /** Prefetching starts with the package list, or with the first request the browser marks so. */
@@ -146,16 +213,25 @@ async function isPrefetch(request: Request): Promise<boolean> {
   return /prefetch/.test(headers['sec-purpose'] ?? headers.purpose ?? '');
 }
 
-/** Watches a page's requests: what went out before prefetching, and API requests sent twice. */
-function watchRequests(page: Page) {
+const isCode = (url: string): boolean => /\.(js|css|woff2?|ttf)$/.test(new URL(url).pathname);
+
+/** Watches a page's requests: what went out before prefetching, API requests sent twice, code from the network. */
+function watchRequests(page: Page, cdp: CDPSession) {
   const seen: { request: Request; prefetch: Promise<boolean> }[] = [];
   const refused: string[] = [];
+  /** Code files answered by the network rather than a cache, in order. */
+  const fetched: string[] = [];
   page.on('request', (request) => seen.push({ request, prefetch: isPrefetch(request) }));
   page.on('response', (response) => {
     if (response.status() >= 400 && response.status() < 500) refused.push(new URL(response.url()).pathname);
   });
+  cdp.on('Network.responseReceived', (e) => {
+    const r = e.response;
+    if (isCode(r.url) && !r.fromDiskCache && !r.fromPrefetchCache && !r.fromServiceWorker)
+      fetched.push(r.url);
+  });
   return {
-    mark: () => seen.length,
+    mark: () => ({ requests: seen.length, fetched: fetched.length }),
     async firstView(): Promise<{ bytes: number; requests: number }> {
       const flags = await Promise.all(seen.map((s) => s.prefetch));
       const until = flags.indexOf(true);
@@ -163,6 +239,9 @@ function watchRequests(page: Page) {
       const assets = first.filter((r) => /\.(js|css)$/.test(new URL(r.url()).pathname));
       return { requests: first.length, bytes: assets.reduce((n, r) => n + builtBytes(r.url()), 0) };
     },
+    /** Files fetched at all, by path. */
+    files: () => new Set(seen.map((s) => new URL(s.request.url()).pathname.slice(1))),
+    fetchedSince: (from: number) => fetched.slice(from).map((u) => new URL(u).pathname.replace(/^.*\//, '')),
     twice(from = 0): string[] {
       const counts = new Map<string, number>();
       for (const { request } of seen.slice(from)) {
@@ -179,37 +258,156 @@ function watchRequests(page: Page) {
   };
 }
 
-async function settled(page: Page): Promise<void> {
+async function settled(page: Page, slow: boolean): Promise<void> {
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 60000 });
   await page.waitForLoadState('networkidle', { timeout: 120000 });
-  await page.waitForTimeout(300);
-}
-
-async function homeLoad(browser: Browser, appUrl: string, slow: boolean): Promise<HomeLoad> {
-  const page = await newPage(browser, slow);
-  const requests = watchRequests(page);
-  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
-  await settled(page);
   // Prefetching waits for an idle network; past the first idle it may still be on its way.
   await page.waitForTimeout(slow ? 3000 : 1000);
   await page.waitForLoadState('networkidle', { timeout: 120000 });
-  const paints = await page.evaluate(
-    () => (window as unknown as { __paints: { fcp: number; lcp: number; element: string } }).__paints,
-  );
-  const first = await requests.firstView();
-  const result = { ...paints, ...first, twice: requests.twice(), refused: requests.refused() };
+}
+
+interface HomeLoad extends Watched {
+  /** Gzip bytes of the JS and CSS asked for before prefetching started. */
+  bytes: number;
+  /** Requests sent before prefetching started. */
+  requests: number;
+  /** API requests sent again with the same address and body, as "path ×n". */
+  twice: string[];
+  /** Answers of HTTP 400-499, by path. */
+  refused: string[];
+}
+
+async function homeLoad(browser: Browser, appUrl: string, slow: boolean): Promise<HomeLoad> {
+  const { page, cdp } = await newPage(browser, slow);
+  const requests = watchRequests(page, cdp);
+  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
+  await settled(page, slow);
+  const result = {
+    ...(await watched(page)),
+    ...(await requests.firstView()),
+    twice: requests.twice(),
+    refused: requests.refused(),
+  };
   await page.context().close();
   return result;
 }
 
-// From the drawn home, a tap on its first goods card until the detail's name and price show.
-async function goodsFromHome(browser: Browser, appUrl: string, slow: boolean): Promise<number> {
-  const page = await newPage(browser, slow);
+/** A screen opened by its address: paints and layout shift, and how much of the home's first view came with it. */
+async function screenLoad(
+  browser: Browser,
+  appUrl: string,
+  route: string,
+  homeFiles: string[],
+): Promise<Watched & { homeBytes: number }> {
+  const { page, cdp } = await newPage(browser, true);
+  const requests = watchRequests(page, cdp);
+  await page.goto(`${appUrl}/#/${route}`, { waitUntil: 'load' });
+  await settled(page, true);
+  const files = requests.files();
+  const homeBytes = homeFiles
+    .filter((f) => files.has(f))
+    .reduce((n, f) => n + builtBytes(`${appUrl}/${f}`), 0);
+  const result = { ...(await watched(page)), homeBytes };
+  await page.context().close();
+  return result;
+}
+
+/** The home's goods feed scrolled to its end three times: the layout shift while pages come in. */
+async function feedPaging(browser: Browser, appUrl: string): Promise<Watched> {
+  const { page } = await newPage(browser, true);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
-  await settled(page);
+  await settled(page, true);
+  const from = await page.evaluate(() => performance.now());
+  for (let i = 0; i < 3; i++) {
+    const before = await page.locator('.page-frame .goods-card').count();
+    await page.evaluate(() => {
+      const card = document.querySelector('.page-frame .goods-card');
+      let at = card?.parentElement ?? null;
+      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
+      const scroller = at ?? document.scrollingElement;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page
+      .waitForFunction((n) => document.querySelectorAll('.page-frame .goods-card').length > n, before, {
+        timeout: 20000,
+      })
+      .catch(() => undefined);
+    await page.waitForLoadState('networkidle', { timeout: 120000 });
+    await page.waitForTimeout(500);
+  }
+  const result = await watched(page, from);
+  await page.context().close();
+  return result;
+}
+
+// Screens by deep link, signed in, until what a member came for is on show.
+const deepLinks: { route: string; what: string; ready: string }[] = [
+  {
+    route: 'chat/pages/lottery/index?id=1',
+    what: 'the prize pictures on the wheel',
+    ready: `(() => { const p = [...document.querySelectorAll('.lucky-wheel__pic')];
+      return p.length > 0 && p.every((i) => i.complete && i.naturalWidth > 0); })()`,
+  },
+  {
+    route: 'shop1/pages/tuiguang/yaoqingka',
+    what: 'the first card on the wall',
+    ready: `(() => { const i = document.querySelector('.yaoqingka__card');
+      return !!i && i.complete && i.naturalWidth > 0; })()`,
+  },
+  {
+    route: 'shop1/pages/douyin/index',
+    what: 'the first video frame',
+    ready: `(() => { const v = document.querySelector('.video-pager__slide video');
+      return !!v && v.readyState >= 2; })()`,
+  },
+  {
+    route: 'chat/pages/article_detail/index?id=100',
+    what: 'title and body',
+    ready: `(() => { const t = document.querySelector('.article__title'), b = document.querySelector('.article__content');
+      return !!t && t.textContent.trim() !== '' && !!b && b.textContent.trim() !== ''; })()`,
+  },
+  {
+    route: 'shop2/pages/tree/index',
+    what: 'the farm and its points',
+    ready: `(() => { const f = document.querySelector('.farm__background'), p = document.querySelector('.farm__points-text');
+      return !!f && f.complete && f.naturalWidth > 0 && !!p && /\\d/.test(p.textContent); })()`,
+  },
+];
+
+/** From the start of the page's load until `ready` holds, and the frame after it is painted. */
+async function deepLink(browser: Browser, appUrl: string, route: string, ready: string): Promise<number> {
+  const { page } = await newPage(browser, true);
+  await page.goto(`${appUrl}/#/${route}`, { waitUntil: 'commit' });
+  const time = await page.evaluate(
+    `new Promise((done, fail) => {
+      const deadline = performance.now() + 60000;
+      const check = () => {
+        const shown = [...document.querySelectorAll('.page-frame')].find((f) => f.style.display !== 'none');
+        if (shown && !document.getElementById('launch-screen') && ${ready})
+          requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        else if (performance.now() > deadline) fail(new Error('bench: not on show within 60 s'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`,
+  );
+  await page.context().close();
+  return time as number;
+}
+
+// From the drawn home, a tap on its first goods card until the detail's name and price show;
+// with the code files the tap still fetched from the network.
+async function goodsFromHome(
+  browser: Browser,
+  appUrl: string,
+  slow: boolean,
+): Promise<{ time: number; fetched: string[] }> {
+  const { page, cdp } = await newPage(browser, slow);
+  const requests = watchRequests(page, cdp);
+  await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await page.waitForSelector('.page-frame .goods-card', { timeout: 60000 });
-  await page.waitForTimeout(slow ? 3000 : 1000);
-  await page.waitForLoadState('networkidle', { timeout: 120000 });
+  await settled(page, slow);
+  const mark = requests.mark();
   const time = await page.evaluate(async () => {
     const card = document.querySelector<HTMLElement>('.page-frame .goods-card');
     if (!card) throw new Error('bench: the home shows no goods card');
@@ -227,6 +425,48 @@ async function goodsFromHome(browser: Browser, appUrl: string, slow: boolean): P
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     return performance.now() - start;
   });
+  await page.waitForLoadState('networkidle', { timeout: 120000 });
+  const fetched = requests.fetchedSince(mark.fetched);
+  await page.context().close();
+  return { time, fetched };
+}
+
+// The short-video feed playing its first clip: a finger's swipe up until the next clip's
+// first frame is there to paint.
+async function nextVideo(browser: Browser, appUrl: string): Promise<number> {
+  const { page, cdp } = await newPage(browser, true);
+  await page.goto(`${appUrl}/#/shop1/pages/douyin/index`, { waitUntil: 'load' });
+  await page.waitForFunction(
+    () => {
+      const v = document.querySelector<HTMLVideoElement>('.video-pager__slide[data-index="0"] video');
+      return !!v && v.currentTime > 0;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  // One clip watched for a while, as a member would before swiping.
+  await page.waitForTimeout(2000);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 150, y }] });
+  await touch('touchStart', 600);
+  for (let y = 570; y >= 250; y -= 40) await touch('touchMove', y);
+  // The clock starts as the finger is lifted; the page hears of it a moment later at most.
+  const lifted = await page.evaluate(() => performance.now());
+  await touch('touchEnd');
+  const waiting = page.evaluate(
+    (lifted) =>
+      new Promise<number>((done, fail) => {
+        const check = (): void => {
+          const v = document.querySelector<HTMLVideoElement>('.video-pager__slide[data-index="1"] video');
+          if (v && v.readyState >= 2) done(performance.now() - lifted);
+          else if (performance.now() - lifted > 30000) fail(new Error('bench: no next frame within 30 s'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    lifted,
+  );
+  const time = await waiting;
   await page.context().close();
   return time;
 }
@@ -234,7 +474,7 @@ async function goodsFromHome(browser: Browser, appUrl: string, slow: boolean): P
 // Pushes a screen with navigateTo and steps back with navigateBack, through the app's own
 // screen handle; push-to-drawn counts until the frame after the pushed screen is on show.
 async function navigation(browser: Browser, appUrl: string): Promise<{ pair: number[]; drawn: number[] }> {
-  const page = await newPage(browser, false);
+  const { page } = await newPage(browser, false);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 60000 });
   await page.waitForFunction(() => window.__screen !== undefined, undefined, { timeout: 60000 });
@@ -279,50 +519,107 @@ async function navigation(browser: Browser, appUrl: string): Promise<{ pair: num
   return times;
 }
 
-const label = (slow: boolean): string =>
-  slow ? 'slow phone (CPU 4x, 150 ms, 1.6/0.75 Mbit/s)' : 'unthrottled';
+const label = (slow: boolean): string => (slow ? 'slow phone' : 'unthrottled');
 
 async function main(): Promise<void> {
   const sizes = build();
-  // The browser tests' own set-up serves the build with the fixture server behind it.
-  const served: Record<string, string> = {};
-  const stop = await serveBuild({ provide: (key: string, value: string) => (served[key] = value) } as never);
-  const appUrl = served.appUrl;
+  const served = await serveApp({ keepAlive: true });
+  const { appUrl } = served;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const { js, css, total } = sizes.entry;
+    say(`served over HTTP/1.1 with connections kept open; /assets/ cached as immutable, the page no-cache`);
+    say(
+      `slow phone: CPU ${slowPhone.cpu}x, ${slowPhone.latency} ms, 1.6/0.75 Mbit/s; median of ${loads} (range)`,
+    );
     say(
       `the home's first view as the build counts it: ${kib(total)} KiB gzip (JS ${kib(js)}, CSS ${kib(css)}), budget ${kib(sizes.budget)} KiB`,
     );
     for (const [group, bytes] of Object.entries(sizes.groups).sort())
       say(`  ${group} chunk group: ${kib(bytes)} KiB gzip`);
-    say(`logged-in home against the fixture, median of ${loads} loads (range):`);
-    for (const slow of [false, true]) {
-      const runs: HomeLoad[] = [];
-      for (let i = 0; i < loads; i++) runs.push(await homeLoad(browser, appUrl, slow));
-      const valid = (key: 'fcp' | 'lcp'): number[] => runs.map((r) => r[key]).filter((t) => t >= 0);
-      say(`  ${label(slow)}: FCP ${ms(valid('fcp'))}, LCP ${ms(valid('lcp'))}`);
-      say(`    LCP element: ${most(runs.map((r) => r.element)) ?? 'none'}`);
-      const bytes = median(runs.map((r) => r.bytes));
-      const count = median(runs.map((r) => r.requests));
-      say(`    first view before prefetching: ${kib(bytes)} KiB gzip JS+CSS, ${count} requests`);
-      const twice = most(runs.map((r) => r.twice.join(', ')));
-      say(`    API requests sent twice: ${twice ? twice : 'none'}`);
-      const refused = most(runs.map((r) => r.refused.join(', ')));
-      say(`    4xx answers: ${refused ? `${refused.split(', ').length}: ${refused}` : 'none'}`);
+    if (runs('home')) {
+      say(`logged-in home:`);
+      for (const slow of [false, true]) {
+        const loaded = await repeat(() => homeLoad(browser, appUrl, slow));
+        const valid = (key: 'fcp' | 'lcp'): number[] => loaded.map((r) => r[key]).filter((t) => t >= 0);
+        say(
+          `  ${label(slow)}: FCP ${ms(valid('fcp'))}, LCP ${ms(valid('lcp'))}, CLS ${shift(loaded.map((r) => r.cls))}`,
+        );
+        say(`    LCP element: ${most(loaded.map((r) => r.element)) ?? 'none'}`);
+        say(`    moved most: ${most(loaded.map((r) => r.moved.join(', '))) || 'nothing'}`);
+        const bytes = median(loaded.map((r) => r.bytes));
+        const count = median(loaded.map((r) => r.requests));
+        say(`    first view before prefetching: ${kib(bytes)} KiB gzip JS+CSS, ${count} requests`);
+        const twice = most(loaded.map((r) => r.twice.join(', ')));
+        say(`    API requests sent twice: ${twice ? twice : 'none'}`);
+        const refused = most(loaded.map((r) => r.refused.join(', ')));
+        say(`    4xx answers: ${refused ? `${refused.split(', ').length}: ${refused}` : 'none'}`);
+      }
     }
-    for (const slow of [false, true]) {
-      const times: number[] = [];
-      for (let i = 0; i < loads; i++) times.push(await goodsFromHome(browser, appUrl, slow));
-      say(`goods card on the home to the detail's name and price, ${label(slow)}: ${ms(times)}`);
+    if (runs('shift')) {
+      say(`by deep link on the slow phone: paints and layout shift`);
+      const screens: [string, string][] = [
+        ['a goods detail', goodsRoute],
+        ['the cart', 'shop1/pages/cart/index'],
+        ['我的', 'shop1/pages/me/index'],
+      ];
+      for (const [name, route] of screens) {
+        const loaded = await repeat(() => screenLoad(browser, appUrl, route, sizes.entry.files));
+        say(
+          `  ${name}: FCP ${ms(loaded.map((r) => r.fcp))}, LCP ${ms(loaded.map((r) => r.lcp))}, CLS ${shift(loaded.map((r) => r.cls))}`,
+        );
+        say(`    moved most: ${most(loaded.map((r) => r.moved.join(', '))) || 'nothing'}`);
+        say(
+          `    of the home's first view it downloads: ${kib(median(loaded.map((r) => r.homeBytes)))} KiB gzip`,
+        );
+      }
+      const paged = await repeat(() => feedPaging(browser, appUrl));
+      say(`  the home's goods feed while three pages come in: CLS ${shift(paged.map((r) => r.cls))}`);
+      say(`    moved most: ${most(paged.map((r) => r.moved.join(', '))) || 'nothing'}`);
     }
-    const nav = await navigation(browser, appUrl);
-    say(
-      `navigateTo + navigateBack, median of ${pairs} pairs: ${ms(nav.pair)}; push to drawn ${ms(nav.drawn)}`,
-    );
+    if (runs('deep')) {
+      say(`meaningful content by deep link, signed in, slow phone:`);
+      for (const link of deepLinks) {
+        const times = await repeat(() => deepLink(browser, appUrl, link.route, link.ready));
+        say(`  ${link.route} (${link.what}): ${ms(times)}`);
+      }
+    }
+    if (runs('goods')) {
+      for (const slow of [false, true]) {
+        const taps = await repeat(() => goodsFromHome(browser, appUrl, slow));
+        say(
+          `goods card on the home to the detail's name and price, ${label(slow)}: ${ms(taps.map((t) => t.time))}`,
+        );
+        const fetched = most(taps.map((t) => t.fetched.join(', ')));
+        say(`  code fetched from the network after the tap: ${fetched || 'none'}`);
+      }
+    }
+    if (runs('video')) {
+      const times = await repeat(() => nextVideo(browser, appUrl));
+      say(`short videos, slow phone: a swipe to the next clip's first frame ${ms(times)}`);
+    }
+    if (runs('lighthouse')) {
+      say(`Lighthouse ${'12'} mobile (simulated slow phone), signed in:`);
+      for (const [name, route] of [
+        ['the home', 'shop1/pages/index/index'],
+        ['a goods detail', goodsRoute],
+      ]) {
+        const results = await repeat(() => lighthouseRun(appUrl, route));
+        const scores = results.map((r) => r.scores.performance ?? 0);
+        say(
+          `  ${name}: performance ${range(scores, 0, '')}; LCP ${ms(results.map((r) => r.metrics.lcp))}, TBT ${ms(results.map((r) => r.metrics.tbt))}, CLS ${shift(results.map((r) => r.metrics.cls))}`,
+        );
+      }
+    }
+    if (runs('nav')) {
+      const nav = await navigation(browser, appUrl);
+      say(
+        `navigateTo + navigateBack, median of ${pairs} pairs: ${ms(nav.pair)}; push to drawn ${ms(nav.drawn)}`,
+      );
+    }
   } finally {
     await browser.close();
-    await stop();
+    await served.close();
   }
 }
 

@@ -82,6 +82,9 @@ function link(file: string): void {
   linked.add(file);
   const tag = document.createElement('link');
   tag.rel = 'prefetch';
+  // Scripts, styles and fonts are fetched in CORS mode when used; a prefetch in another mode
+  // is a different request to a host that varies its answers by Origin, and would be fetched again.
+  tag.crossOrigin = 'anonymous';
   tag.href = `${import.meta.env.BASE_URL}${file}`;
   document.head.appendChild(tag);
 }
