@@ -4,7 +4,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
-import { post, showToast } from '@/utils/request';
+import { post } from '@/utils/request';
 import { listOf, retract, roomGetters, roomMutations, roomState, sameId, type Id } from './chat-room';
 import {
   call,
@@ -14,7 +14,7 @@ import {
   type LiverYeji,
   type ZhuboRoom,
 } from './chat_live-shared';
-import { lazyActions } from './support';
+import { lazyActions, nextPage } from './support';
 import type { RootState } from './index';
 
 export {
@@ -203,20 +203,18 @@ export const mutations = {
 
 export const actions = {
   // Screens and the home page's live block.
-  async liveList({ commit, state }, params: Fields = {}): Promise<void> {
-    if (state.zhuboNomore) {
-      showToast('没有更多');
-      return;
-    }
-    const res = await post(chat_api.liveListUrl, { ...params, page: state.zhuboPage });
-    if (res.code !== 200) {
-      commit('ZHUBONOMORE', true);
-      return Promise.reject();
-    }
-    const page = listOf(res.data).filter(isRecord).map(labelled);
-    if (page.length > 0) commit('ZHUBOLIST', [...state.zhuboList, ...page]);
-    else commit('ZHUBONOMORE', true);
-    commit('ZHUBOPAGE', state.zhuboPage + 1);
+  liveList({ commit, state }, params: Fields = {}): Promise<void> {
+    return nextPage(state, state.zhuboNomore, async () => {
+      const res = await post(chat_api.liveListUrl, { ...params, page: state.zhuboPage });
+      if (res.code !== 200) {
+        commit('ZHUBONOMORE', true);
+        return Promise.reject();
+      }
+      const page = listOf(res.data).filter(isRecord).map(labelled);
+      if (page.length > 0) commit('ZHUBOLIST', [...state.zhuboList, ...page]);
+      else commit('ZHUBONOMORE', true);
+      commit('ZHUBOPAGE', state.zhuboPage + 1);
+    });
   },
 
   liveSwiper: () => call(chat_api.liveSwiperUrl, undefined, 'list'),

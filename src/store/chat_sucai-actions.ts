@@ -3,7 +3,7 @@ import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
 import { get, messageOf, showToast, type ResData } from '@/utils/request';
 import { withBreaks } from '@/utils/promotion';
-import { never } from './support';
+import { never, nextPage } from './support';
 import type { ChatSucaiState, SucaiRecord } from './chat_sucai';
 import type { RootState } from './index';
 
@@ -14,21 +14,28 @@ function rowsOf(data: unknown): SucaiRecord[] {
 }
 
 export const actions = {
-  async getSucaiList({ commit, state }, params: Fields = {}): Promise<void> {
-    if (state.sucaiNomore) {
+  getSucaiList({ commit, state }, params: Fields = {}): Promise<void> {
+    const ended = (): Promise<never> => {
       showToast('没有更多');
       return never();
-    }
-    const res = await get(chat_api.sucaiDataListUrl, { ...params, page: state.sucaiPage });
-    if (res.code !== 200) {
-      showToast(messageOf(res));
-      throw undefined;
-    }
-    commit('sucaiScore', res.all_score);
-    const rows = rowsOf(res.data).map(withBreaks);
-    if (rows.length > 0) commit('sucaiList', [...state.sucaiList, ...rows]);
-    else commit('sucaiNomore', true);
-    commit('sucaiPage', state.sucaiPage + 1);
+    };
+    return nextPage(
+      state,
+      state.sucaiNomore,
+      async () => {
+        const res = await get(chat_api.sucaiDataListUrl, { ...params, page: state.sucaiPage });
+        if (res.code !== 200) {
+          showToast(messageOf(res));
+          throw undefined;
+        }
+        commit('sucaiScore', res.all_score);
+        const rows = rowsOf(res.data).map(withBreaks);
+        if (rows.length > 0) commit('sucaiList', [...state.sucaiList, ...rows]);
+        else commit('sucaiNomore', true);
+        commit('sucaiPage', state.sucaiPage + 1);
+      },
+      ended,
+    );
   },
 
   getScoreByLink(_context, params: Fields = {}): Promise<never> {

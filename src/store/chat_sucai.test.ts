@@ -41,6 +41,23 @@ describe('chat_sucai getSucaiList', () => {
     expect([sucaiPage, sucaiScore, sucaiNomore]).toEqual([4, 88, false]);
   });
 
+  it('shares a page on its way with a second scroll-end, so each page is asked and appended once', async () => {
+    const ui = fakeUi();
+    const http = fakeHttp((req) => {
+      const page = Number((req.data as { page?: number }).page);
+      return { data: { code: 200, data: [row(page * 10, `第${page}页`)] } };
+    });
+    setPlatform({ ui: ui.service, http: http.service });
+    const store = testStore();
+    const first = store.dispatch('chat_sucai/getSucaiList');
+    const second = store.dispatch('chat_sucai/getSucaiList');
+    await Promise.all([first, second]);
+    await store.dispatch('chat_sucai/getSucaiList');
+    expect(http.requests.map((r) => (r.data as { page?: number }).page)).toEqual([1, 2]);
+    expect(store.state.chat_sucai.sucaiList.map((r) => r.content)).toEqual(['第1页', '第2页']);
+    expect(store.state.chat_sucai.sucaiPage).toBe(3);
+  });
+
   it.each([
     ['an empty page', []],
     ['a missing data', undefined],

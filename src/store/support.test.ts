@@ -23,6 +23,22 @@ describe('nextPage', () => {
     expect(ui.toasts).toEqual(['没有更多']);
   });
 
+  it('answers past the end with the module’s own ending where it gives one', async () => {
+    const ui = fakeUi();
+    restore = setPlatform({ ui: ui.service });
+    let asked = 0;
+    expect(
+      await nextPage(
+        {},
+        true,
+        async () => ++asked,
+        async () => 'ended',
+      ),
+    ).toBe('ended');
+    expect(asked).toBe(0);
+    expect(ui.toasts).toEqual([]);
+  });
+
   it.each(['resolve', 'reject'] as const)(
     'shares a page on its way, and asks again once it has settled (%s)',
     async (ending) => {

@@ -60,17 +60,33 @@ export function lazyActions<A extends object>(
 // Keyed by the module's state, so each store (and each test's store) has its own.
 const pagesInFlight = new WeakMap<object, Promise<unknown>>();
 
+/** What a call past the end does unless the module says otherwise. */
+function saidNoMore(): Promise<undefined> {
+  showToast('没有更多');
+  // Settles with nothing, so a screen waiting on it can drop its spinner.
+  return Promise.resolve(undefined);
+}
+
 /**
- * The next page of a list a module holds, asked for by `load`. Once the list has ended the
- * member is told so and nothing is asked; while a page is on its way a second call shares it,
- * as asking again would fetch that page twice and append it twice.
+ * The next page of a list a module holds, asked for by `load`. Once the list has ended
+ * `atEnd` answers and nothing is asked (by default the member is told so); while a page is on
+ * its way a second call shares it, as asking again would fetch that page twice and append it
+ * twice.
  */
-export function nextPage<T>(state: object, ended: boolean, load: () => Promise<T>): Promise<T | undefined> {
-  if (ended) {
-    showToast('没有更多');
-    // Settles with nothing, so a screen waiting on it can drop its spinner.
-    return Promise.resolve(undefined);
-  }
+export function nextPage<T>(state: object, ended: boolean, load: () => Promise<T>): Promise<T | undefined>;
+export function nextPage<T, E>(
+  state: object,
+  ended: boolean,
+  load: () => Promise<T>,
+  atEnd: () => Promise<E>,
+): Promise<T | E>;
+export function nextPage<T, E>(
+  state: object,
+  ended: boolean,
+  load: () => Promise<T>,
+  atEnd: () => Promise<E | undefined> = saidNoMore,
+): Promise<T | E | undefined> {
+  if (ended) return atEnd();
   const running = pagesInFlight.get(state) as Promise<T> | undefined;
   if (running) return running;
   const call = load();
