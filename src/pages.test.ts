@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findRoute, preloadRule, routes, tabBar } from './pages';
 import type { RouteSettings } from './platform/screen/types';
+import { routeQueries } from '../e2e/routes';
 
 const screenFiles = Object.keys(import.meta.glob('./*/pages/**/*.vue'))
   .filter((file) => !/\/components?\//.test(file))
@@ -43,6 +44,10 @@ describe('the route table', () => {
   it('finds a route opened with a leading slash and nothing that is not a route', () => {
     expect(findRoute('/shop1/pages/order/confirm')?.title).toBe('确认订单');
     expect(findRoute('shop1/pages/order/nope')).toBeUndefined();
+  });
+
+  it('has the address the browser tests open for every route, and for nothing else', () => {
+    expect(Object.keys(routeQueries).sort()).toEqual(routes.map((r) => r.route).sort());
   });
 
   it('marks exactly the four tab screens as tabs', () => {
