@@ -53,7 +53,9 @@ describe('video upload', () => {
       title: '春茶开箱',
       desc: '新茶到了，快来尝尝',
       picture: 'fixture-files/sample.png?name=sample.png',
-      url: '/fixture-files/sample.png?name=video-1.webm',
+      url: expect.stringMatching(
+        /^http:\/\/[^/]+\/fixture-files\/sample\.png\?name=video-1\.webm$/,
+      ) as unknown,
       gids: `${first},${second}`,
     });
     expect(await shown(page, '.add-video__title input').inputValue()).toBe('');

@@ -102,7 +102,8 @@ describe('publishing and own materials', () => {
       type: 1,
       name: '',
       content: '周末市集\n不见不散',
-      picture_list: [{ name: expect.stringMatching(/^sample\.png/) as unknown }],
+      // The store answers full addresses; the post names the path after the host.
+      picture_list: [{ name: 'sample.png?name=shot.png', path: 'fixture-files/sample.png?name=shot.png' }],
       video: '',
     });
     expect(await shown(page, '.sucai-form__text textarea').inputValue()).toBe('');
@@ -131,7 +132,9 @@ describe('publishing and own materials', () => {
     await shown(page, '.sucai-form__video .sucai-form__row').tap();
     await (await chooser).setFiles({ name: 'camp.webm', mimeType: 'video/webm', buffer: video });
     const player = shown(page, '.sucai-form__player');
-    await expect.poll(() => player.getAttribute('src')).toMatch(/^\/fixture-files\/.+camp\.webm$/);
+    await expect
+      .poll(() => player.getAttribute('src'))
+      .toMatch(/^http:\/\/[^/]+\/fixture-files\/.+camp\.webm$/);
     await shown(page, '.sucai-form__publish').tap();
     await expect.poll(() => page.getByText('发布成功，等待审核').count()).toBe(1);
     expect((await sent('api/article/materialEdit'))[0]?.body).toMatchObject({

@@ -22,8 +22,8 @@ describe('currency exchange', () => {
     await expect.poll(() => shownRoute(page)).toBe('shop2/pages/wealth/add_pirl');
     expect(await shown(page, '.exchange__amount').innerText()).toBe('100.00');
 
-    // The number keypad takes digits only.
-    await shown(page, '.exchange__input').fill('4a0');
+    // Blanks around the quantity go as it is typed.
+    await shown(page, '.exchange__input').fill(' 40 ');
     expect(await shown(page, '.exchange__input').inputValue()).toBe('40');
     await button(page, /^兑换$/).tap();
     await expect.poll(() => page.locator('.exchange-popup__value').allInnerTexts()).toEqual(['2%', '39.20']);
@@ -71,8 +71,7 @@ describe('currency exchange', () => {
     expect(await sent('api/user.finance/exchangeMoney')).toEqual([]);
 
     await page.locator('.exchange-popup__picture').tap();
-    await shown(page, '.exchange__input').fill('1.2.5');
-    expect(await shown(page, '.exchange__input').inputValue()).toBe('1.25');
+    await shown(page, '.exchange__input').fill('1.25');
     expect(await shown(page, '.exchange__estimate').innerText()).toBe('可兑换价值：1.29');
     await fixture.answer('api/user.finance/exchangeMoney', { code: 400, msg: '今日兑换次数已用完' });
     const before = (await sent('api/User/index')).length;
@@ -84,6 +83,47 @@ describe('currency exchange', () => {
     expect(await shown(page, '.exchange__amount').innerText()).toBe('356.80');
     await page.waitForTimeout(400);
     expect((await sent('api/User/index')).length).toBe(before);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'a filled-in balance edited by one backspace',
+      route: 'shop2/pages/wealth/add',
+      type: async (page: Page) => {
+        await button(page, '全部兑换').tap();
+        await shown(page, '.exchange__input').press('End');
+        await shown(page, '.exchange__input').press('Backspace');
+      },
+      endpoint: 'api/user.finance/exchangeGolden',
+      number: '1200.0',
+      answer: '兑换成功',
+    },
+    {
+      what: 'a pasted quantity with a point on the number keypad',
+      route: 'shop2/pages/wealth/add_pirl',
+      type: (page: Page) => shown(page, '.exchange__input').fill('12.5'),
+      endpoint: 'api/user.finance/exchangePirlFromMoney',
+      number: '12.5',
+      answer: '兑换成功',
+    },
+    {
+      what: 'a quantity of 0, which the backend judges',
+      route: 'shop2/pages/wealth/add_exchange_money',
+      type: (page: Page) => shown(page, '.exchange__input').fill('0'),
+      endpoint: 'api/user.finance/exchangeScoreFromExchangeMoney',
+      number: '0',
+      answer: '请输入正确的兑换数量',
+    },
+  ])('sends $what as it stands', async ({ route, type, endpoint, number, answer }) => {
+    const page = await openApp(route, { storage: session });
+    await expect.poll(() => shown(page, '.exchange__amount').innerText()).not.toBe('0');
+    await type(page);
+    expect(await shown(page, '.exchange__input').inputValue()).toBe(number);
+    await button(page, /^兑换$/).tap();
+    await page.locator('.exchange-popup__confirm').tap();
+    await expect.poll(() => toast(page, answer).count()).toBe(1);
+    expect((await sent(endpoint)).map((r) => r.body.number)).toEqual([number]);
     expect(appErrors(page)).toEqual([]);
   });
 
@@ -189,12 +229,24 @@ describe('gold-coupon purchase', () => {
     await expect.poll(() => toast(page, '请上传付款凭证').count()).toBe(1);
     expect(await sent('api/user.fund/applyRechargePirl')).toEqual([]);
 
+    await fixture.delay('api/upload/chat', 800);
     const chooser = page.waitForEvent('filechooser');
     await shown(page, '.pirl__add').tap();
     await (
       await chooser
     ).setFiles({ name: 'pingzheng.png', mimeType: 'image/png', buffer: Buffer.from('voucher') });
-    await expect.poll(() => shown(page, '.pirl__voucher-picture').count()).toBe(1);
+    // The upload holds every tap back; a click that still reaches "提交" leaves it going.
+    await expect.poll(() => toast(page, '上传中...').count()).toBe(1);
+    expect(await page.locator('body.van-toast--unclickable').count()).toBe(1);
+    await button(page, '提交').dispatchEvent('click');
+    await page.waitForTimeout(100);
+    expect(await toast(page, '请上传付款凭证').isVisible()).toBe(false);
+    expect(await toast(page, '上传中...').isVisible()).toBe(true);
+    await expect.poll(() => toast(page, '上传成功').count()).toBe(1);
+    expect(await page.locator('body.van-toast--unclickable').count()).toBe(0);
+    const voucher = shown(page, '.pirl__voucher-picture');
+    expect(await voucher.getAttribute('src')).toMatch(/^http:\/\/.+\/fixture-files\/sample\.png/);
+    await expect.poll(() => voucher.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
     await fixture.delay('api/user.fund/applyRechargePirl', 500);
     await button(page, '提交').tap();
     await button(page, '提交')

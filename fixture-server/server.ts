@@ -296,7 +296,8 @@ async function handle(
     sendJson(res, 404, { error: `no fixture for ${path}` });
     return;
   }
-  sendResult(res, await handler({ method, path, query, body, files, state }));
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  sendResult(res, await handler({ method, path, query, body, files, state, origin }));
 }
 
 /** Starts the fixture server on 127.0.0.1; port 0 picks a free one. */

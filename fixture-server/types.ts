@@ -12,6 +12,8 @@ export interface HandlerContext {
   body: Record<string, unknown>;
   files: UploadedFile[];
   state: FixtureState;
+  /** Scheme and host the request was addressed to: where the app reaches this server's files. */
+  origin: string;
 }
 
 export interface HandlerResult {

@@ -20,6 +20,7 @@ async function bind(body: Record<string, unknown>, token = fixtureToken) {
     query: {},
     body: { ...body, session_token: token },
     files: [],
+    origin: 'http://127.0.0.1',
     state,
   });
   return { answer: result.json, user: state.sessions.get(fixtureToken) };

@@ -28,8 +28,9 @@ const slides: Record<string, unknown[]> = {
 };
 
 export const routes: Record<string, Handler> = {
+  // The stored file's full address, as the file store answers it.
   'api/upload/chat': (ctx) =>
-    uploaded(ctx, (name) => ({ src: `${samplePicture}?name=${encodeURIComponent(name)}` })),
+    uploaded(ctx, (name) => ({ src: `${ctx.origin}${samplePicture}?name=${encodeURIComponent(name)}` })),
 
   'api/Wechatlive/uploadtw_img': (ctx) =>
     uploaded(ctx, () => ({ mediaid: `media-${ctx.state.requests.length}` })),

@@ -4,7 +4,7 @@
 import { platform } from '@/platform';
 import type { ChosenFile, MediaSource } from '@/platform/media';
 import { showToast } from './request';
-import { uploadFile, uploadMulFiles } from './upload';
+import { uploadFile, uploadMulFiles, type UploadOptions } from './upload';
 
 /** The largest file of each kind the file store takes, and what the member is told above it. */
 export const uploadLimits = {
@@ -71,6 +71,25 @@ export async function pickPictures(room: number, pick: PicturePick = {}): Promis
     return null;
   } finally {
     for (const path of paths) platform.media.release(path);
+  }
+}
+
+/**
+ * Lets the member pick one picture from the album or the camera and uploads it: its stored
+ * address, or null when nothing was picked, it was too large (told, not sent) or the upload
+ * failed ("上传失败").
+ */
+export async function pickOnePicture(options: UploadOptions = {}): Promise<string | null> {
+  const file = (await choosePictures(1, true))?.[0];
+  if (!file) return null;
+  try {
+    if (!fitsUploadLimit('picture', file.size)) return null;
+    const result = await uploadFile(file.path, {}, options);
+    if (result.msg === 'ok' && typeof result.data?.src === 'string') return result.data.src;
+    showToast(failedText);
+    return null;
+  } finally {
+    platform.media.release(file.path);
   }
 }
 

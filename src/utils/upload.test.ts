@@ -110,7 +110,10 @@ describe('uploadFile', () => {
   it('sends the file in "file" with the extra fields and the two query fields, and answers ok', async () => {
     stored.set('session_token', 'tok en&1');
     const result = await uploadFile('local://b.png', { type: 2, scene: 'comment' });
-    expect(result).toEqual({ msg: 'ok', data: { src: '/fixture-files/sample.png?name=photo.png' } });
+    expect(result).toEqual({
+      msg: 'ok',
+      data: { src: `${server.url}/fixture-files/sample.png?name=photo.png` },
+    });
     expect(uploads()).toEqual([
       {
         path: 'api/upload/chat',

@@ -44,9 +44,19 @@ function envelopeOf(body: unknown): Envelope | null {
   return typeof value === 'object' && value !== null ? (value as Envelope) : null;
 }
 
+export interface UploadOptions {
+  /** The indicator also holds back every tap while the file goes up. */
+  mask?: boolean;
+}
+
 /** The answer's `data` when the upload was stored (HTTP 200 and `code` 200), else null. */
-async function send(url: string, file: string, data: UploadFields): Promise<{ data: unknown } | null> {
-  platform.ui.showLoading('上传中...');
+async function send(
+  url: string,
+  file: string,
+  data: UploadFields,
+  { mask = false }: UploadOptions = {},
+): Promise<{ data: unknown } | null> {
+  platform.ui.showLoading('上传中...', mask);
   try {
     const local = await platform.media.readFile(file);
     const formData: Record<string, string> = {};
@@ -70,8 +80,12 @@ async function send(url: string, file: string, data: UploadFields): Promise<{ da
 }
 
 /** Uploads the local file at `file` with extra form fields; never rejects. */
-export async function uploadFile(file: string, data: UploadFields = {}): Promise<UploadResult<UploadAnswer>> {
-  const stored = await send(config.uploadFileUrl, file, data);
+export async function uploadFile(
+  file: string,
+  data: UploadFields = {},
+  options: UploadOptions = {},
+): Promise<UploadResult<UploadAnswer>> {
+  const stored = await send(config.uploadFileUrl, file, data, options);
   return stored ? { msg: 'ok', data: stored.data as UploadAnswer } : { msg: 'fail' };
 }
 

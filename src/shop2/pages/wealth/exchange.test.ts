@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { estimates, hasQuantity, keypadText, priceOf, type ExchangeKind } from './exchange';
+import { estimates, priceOf, type ExchangeKind } from './exchange';
 
 describe('the exchange estimates', () => {
   it.each([
@@ -31,30 +31,6 @@ describe('the exchange estimates', () => {
       '预计兑换提货券数量：',
     ]);
     expect(estimates('add_pirl', '', undefined).map((l) => l.label)).toEqual(['手续费', '预计兑换金券数量']);
-  });
-});
-
-describe('the exchange quantity', () => {
-  it.each([
-    ['12a3', 'numeric', '123'],
-    [' 1.5 ', 'numeric', '15'],
-    ['-7', 'numeric', '7'],
-    ['1.5.2', 'decimal', '1.52'],
-    ['-0.25', 'decimal', '0.25'],
-    ['1e3', 'decimal', '13'],
-  ] as const)('the %s keypad lets %j through as %j', (typed, keypad, kept) => {
-    expect(keypadText(typed, keypad)).toBe(kept);
-  });
-
-  it.each([
-    ['', false],
-    ['.', false],
-    ['0', false],
-    ['0.00', false],
-    ['0.01', true],
-    ['100', true],
-  ])('%j is a quantity to send: %s', (number, ok) => {
-    expect(hasQuantity(number)).toBe(ok);
   });
 });
 

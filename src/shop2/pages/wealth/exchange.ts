@@ -1,5 +1,5 @@
 // The currency exchanges: what each screen spends, where it sends the quantity, the estimate it
-// shows and its notice, and the keypad rule of its quantity input.
+// shows, its notice and the keypad of its quantity input.
 import { config } from '@/config';
 import { decimalOf, multiply, sign, toFixed, type Decimal } from '@/utils/decimal';
 import { divide } from '@/utils/decimal-divide';
@@ -12,7 +12,7 @@ export interface ExchangeMember {
   url: string;
   /** Needs the current gold-bean price. */
   priced: boolean;
-  /** 'numeric' takes digits only, as the phone's number keypad does; 'decimal' also a point. */
+  /** The phone keypad the quantity is typed on: 'decimal' has a point, 'numeric' has none. */
   keypad: 'numeric' | 'decimal';
   balanceLabel: string;
   /** The `userInfo` field spent. */
@@ -70,14 +70,6 @@ export const exchangeMembers: Readonly<Record<ExchangeKind, ExchangeMember>> = {
 
 export const goldenPriceUrl = `${config.host}api/user.finance/getGoldenPrice`;
 
-/** What the keypad lets through: digits, and for the decimal keypad one point; no blanks. */
-export function keypadText(typed: string, keypad: ExchangeMember['keypad']): string {
-  const digitsAndPoints = typed.replace(keypad === 'numeric' ? /\D/g : /[^\d.]/g, '');
-  const point = digitsAndPoints.indexOf('.');
-  if (point < 0) return digitsAndPoints;
-  return digitsAndPoints.slice(0, point + 1) + digitsAndPoints.slice(point + 1).replace(/\./g, '');
-}
-
 /** The price an answer of the price request holds; undefined for a missing or zero one. */
 export function priceOf(res: ResData): string | undefined {
   if (res.code !== 200 && res.code !== 0) return undefined;
@@ -85,12 +77,6 @@ export function priceOf(res: ResData): string | undefined {
   if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
   const price = decimalOf(raw);
   return price && sign(price) !== 0 ? String(raw).trim() : undefined;
-}
-
-/** A quantity the backend can be asked to exchange: a number above zero. */
-export function hasQuantity(number: string): boolean {
-  const n = decimalOf(number);
-  return n !== undefined && sign(n) > 0;
 }
 
 export interface EstimateLine {

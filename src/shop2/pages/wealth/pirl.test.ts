@@ -15,9 +15,11 @@ describe('the gold-coupon application checks', () => {
     [10, { number: '0' }, '请输入正确的付款金额'],
     [10, { number: '-100' }, '请输入正确的付款金额'],
     [10, { number: '五百' }, '请输入正确的付款金额'],
-    [10, { number: '500.005' }, '请输入正确的付款金额'],
+    [10, { number: '0.00' }, '请输入正确的付款金额'],
     [10, { file: '' }, '请上传付款凭证'],
     [10, { number: '0.01' }, undefined],
+    [10, { number: '0.001' }, undefined],
+    [30, { number: '1.234' }, undefined],
     [30, { number: ' 88888.80 ' }, undefined],
   ] as [10 | 30, Partial<PirlForm>, string | undefined][])('%s with %j: %s', (type, over, toast) => {
     expect(pirlFault(type, form(over))).toBe(toast);

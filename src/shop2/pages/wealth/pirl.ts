@@ -1,8 +1,7 @@
 // Gold coupons bought by offline payment: where to pay for each payment type, the checks of an
 // application, and how an application's record reads.
 import { pirlPayee } from '@/config/pirl-payee';
-import { amountFault } from '@/utils/amount';
-import { decimalOr0, toFixed } from '@/utils/decimal';
+import { decimalOf, decimalOr0, sign, toFixed } from '@/utils/decimal';
 
 export type PaymentType = 10 | 30;
 
@@ -35,8 +34,6 @@ export function payeeText(type: PaymentType): string {
     .join('\n');
 }
 
-export const maxVoucherBytes = 10485760;
-
 export interface PirlForm {
   name: string;
   account: string;
@@ -48,9 +45,9 @@ export interface PirlForm {
 export function pirlFault(type: PaymentType, form: PirlForm): string | undefined {
   if (!form.name.trim()) return '请输入付款人姓名';
   if (!form.account.trim()) return type === 10 ? '请输入支付宝账号' : '请输入银行账号';
-  // A payment made outside the app is in yuan and cents, and no balance limits it.
-  const fault = amountFault(form.number, undefined);
-  if (fault && fault !== 'overBalance') return '请输入正确的付款金额';
+  // Staff check the amount against the voucher: here it only has to be a number above 0.
+  const amount = decimalOf(form.number);
+  if (!amount || sign(amount) <= 0) return '请输入正确的付款金额';
   if (!form.file) return '请上传付款凭证';
   return undefined;
 }
