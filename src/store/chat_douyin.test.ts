@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type Outcome } from '@/test/fakes';
-import { overlay, testStore, withCommon } from '@/test/store';
+import { overlay, testStore, withCommon, dispatchNamed } from '@/test/store';
 import { loadLazyActions } from './support';
 
 async function run(action: string, payload: unknown, answer: unknown) {
@@ -13,7 +13,7 @@ async function run(action: string, payload: unknown, answer: unknown) {
   await loadLazyActions();
   const commits: string[] = [];
   store.subscribe((m) => void commits.push(`${m.type} ${String(m.payload)}`));
-  const result = await outcome(store.dispatch(action, payload));
+  const result = await outcome(dispatchNamed(store, action, payload));
   return { ui, requests: http.requests, commits, result };
 }
 

@@ -53,7 +53,8 @@ export interface CommentRecord extends Omit<ReplyRecord, 'to'> {
 }
 
 export interface PublishRequest {
-  video_id: Id;
+  /** The screen's video; a sheet opened before its video has arrived has none. */
+  video_id: Id | undefined;
   content: string;
   /** 0 for a new comment, else the comment or reply answered. */
   refer: Id;

@@ -3,7 +3,7 @@ import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
-import { testStore, withCommon } from '@/test/store';
+import { testStore, withCommon, dispatchNamed } from '@/test/store';
 
 function setup(answer: (req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>) {
   const ui = fakeUi();
@@ -31,7 +31,7 @@ describe('chat_lottery', () => {
     ['awardCommentList', { page: 1, lid: 1 }, []],
   ])('%s resolves empty when the answer has no data', async (action, payload, empty) => {
     const { store } = setup(() => ({ data: { code: 200, data: null } }));
-    await expect(store.dispatch(`chat_lottery/${action}`, payload)).resolves.toEqual(empty);
+    await expect(dispatchNamed(store, `chat_lottery/${action}`, payload)).resolves.toEqual(empty);
   });
 
   it.each([

@@ -119,11 +119,65 @@ export interface RootState {
   board_index: BoardIndexState;
 }
 
-export const key: InjectionKey<Store<RootState>> = Symbol('store');
+// Each module's actions as written, so a dispatch is checked against the action it runs.
+interface ModuleActions {
+  outer_me: typeof import('./outer_me').actions;
+  outer_checklogin: typeof import('./outer_checklogin').actions;
+  outer_order_pay: typeof import('./outer_order_pay').actions;
+  outer_logistics: typeof import('./outer_logistics').actions;
+  shop1_address: typeof import('./shop1_address').actions;
+  shop1_cart: typeof import('./shop1_cart').actions;
+  shop1_order: typeof import('./shop1_order').actions;
+  shop1_comment: typeof import('./shop1_comment').actions;
+  shop1_myteam: typeof import('./shop1_myteam').actions;
+  shop1_goods: typeof import('./shop1_goods').actions;
+  shop1_tongji: typeof import('./shop1_tongji').actions;
+  shop1_admin: typeof import('./shop1_admin').actions;
+  shop1_recharge: typeof import('./shop1_recharge').actions;
+  shop1_classes: typeof import('./shop1_classes').actions;
+  shop1_course: typeof import('./shop1_course').actions;
+  shop2_order: typeof import('./shop2_order').actions;
+  shop2_cart: typeof import('./shop2_cart').actions;
+  chat_contract: typeof import('./chat_contract').actions;
+  chat_yaoqingka: typeof import('./chat_yaoqingka').actions;
+  chat_message: typeof import('./chat_message').actions;
+  chat_daysign: typeof import('./chat_daysign').actions;
+  chat_live: typeof import('./chat_live').actions;
+  chat_customer: typeof import('./chat_customer').actions;
+  chat_sucai: typeof import('./chat_sucai').actions;
+  chat_lottery: typeof import('./chat_lottery').actions;
+  chat_douyin: typeof import('./chat_douyin').actions;
+  board_index: typeof import('./board_index').actions;
+}
+
+/** Every action a screen may dispatch: the namespace and the name joined by "/". */
+export type ActionName = {
+  [M in keyof ModuleActions]: `${M}/${keyof ModuleActions[M] & string}`;
+}[keyof ModuleActions];
+
+type ActionOf<N extends ActionName> = N extends `${infer M extends keyof ModuleActions}/${infer A}`
+  ? ModuleActions[M][A & keyof ModuleActions[M]]
+  : never;
+
+// An action's arguments after its context: none, an optional payload or a required one.
+type PayloadOf<F> = F extends (context: never, ...payload: infer P) => unknown ? P : never;
+type ResultOf<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never;
+
+/** What dispatching the action resolves with. */
+export type ActionResult<N extends ActionName> = ResultOf<ActionOf<N>>;
+
+export interface AppDispatch {
+  <N extends ActionName>(type: N, ...payload: PayloadOf<ActionOf<N>>): Promise<ActionResult<N>>;
+}
+
+/** The store with its dispatch checked: action names, payloads and results. */
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+export const key: InjectionKey<AppStore> = Symbol('store');
 
 /** A store of fresh modules; the app makes one, tests make their own. */
-export function createAppStore(): Store<RootState> {
-  return createStore<RootState>({ modules });
+export function createAppStore(): AppStore {
+  return createStore<RootState>({ modules }) as unknown as AppStore;
 }
 
 export const store = createAppStore();
@@ -132,6 +186,7 @@ export const store = createAppStore();
 bindStore(store);
 
 /** The app's store, typed. */
-export function useStore(): Store<RootState> {
-  return baseUseStore(key);
+export function useStore(): AppStore {
+  // Vuex knows its own loosely typed store; this is the same object seen as AppStore.
+  return baseUseStore(key as symbol as InjectionKey<Store<RootState>>) as unknown as AppStore;
 }

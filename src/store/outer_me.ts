@@ -153,6 +153,39 @@ export const mutations = {
   },
 } satisfies MutationTree<OuterMeState>;
 
+// The rest of the member's actions load with the first screen that dispatches one.
+const lazyMemberActions = lazyActions(
+  [
+    'getUserinfoByUniid',
+    'updateHeadimg',
+    'updateNickname',
+    'zhuanMoney',
+    'newTask',
+    'daysignInfo',
+    'getApplyList',
+    'getUserApplyInfo',
+    'toApply',
+    'applyRechargePirl',
+    'getScore',
+    'signCalendar',
+    'pkYeji',
+    'editSave',
+    'getInfo',
+    'wechatappUserInfo',
+    'getProfessInfo',
+    'visitHistory',
+    'addXin',
+    'zhuanGrade',
+    'cardShareSave',
+    'wechatappLogin',
+    'wechatappPhone',
+    'regUserByUnionid',
+    'regUser',
+    'getUserBannerList',
+  ],
+  () => import('./outer_me-actions').then((m) => m.actions),
+);
+
 export const actions = {
   getUserCenterInfoUrl({ commit }, showLoading = true): Promise<UserInfo> {
     return post(config.getUserInfoUrl, undefined, showLoading).then((res) => {
@@ -179,37 +212,7 @@ export const actions = {
     });
   },
 
-  ...lazyActions(
-    [
-      'getUserinfoByUniid',
-      'updateHeadimg',
-      'updateNickname',
-      'zhuanMoney',
-      'newTask',
-      'daysignInfo',
-      'getApplyList',
-      'getUserApplyInfo',
-      'toApply',
-      'applyRechargePirl',
-      'getScore',
-      'signCalendar',
-      'pkYeji',
-      'editSave',
-      'getInfo',
-      'wechatappUserInfo',
-      'getProfessInfo',
-      'visitHistory',
-      'addXin',
-      'zhuanGrade',
-      'cardShareSave',
-      'wechatappLogin',
-      'wechatappPhone',
-      'regUserByUnionid',
-      'regUser',
-      'getUserBannerList',
-    ],
-    () => import('./outer_me-actions').then((m) => m.actions),
-  ),
+  ...lazyMemberActions,
 } satisfies ActionTree<OuterMeState, RootState>;
 
 const outer_me: Module<OuterMeState, RootState> = { namespaced: true, state, getters, mutations, actions };

@@ -88,7 +88,7 @@ export const actions = {
     return detailLoaded(commit, post(shop1_api.getPintuanOrderDetailUrl, { order_id }));
   },
 
-  shouhuoOrder(_context, id: Id): Promise<ResData> {
+  shouhuoOrder(_context, id: Id | undefined): Promise<ResData> {
     return answerShown(post(shop1_api.shouhuoOrderUrl, { id }));
   },
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shop2_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type Outcome } from '@/test/fakes';
-import { testStore, withCommon } from '@/test/store';
+import { testStore, withCommon, dispatchNamed } from '@/test/store';
 
 function rows(n: number): { id: number; goods_id: number; goods_num: number; price: string }[] {
   return Array.from({ length: n }, (_, i) => ({ id: 100 + i, goods_id: i + 1, goods_num: 1, price: '9.90' }));
@@ -61,7 +61,7 @@ describe('shop2_cart actions', () => {
     store.subscribe((m) => {
       if (m.type === 'outer_checklogin/Loading') loading.push(m.payload);
     });
-    expect(await ended(store.dispatch(action, payload))).toMatchObject({ state: 'resolved' });
+    expect(await ended(dispatchNamed(store, action, payload))).toMatchObject({ state: 'resolved' });
     expect(http.requests).toMatchObject([{ url, method: 'POST', data: withCommon(fields) }]);
     expect(ui.toastCalls.map((t) => [t.title, t.icon])).toEqual(toasts);
     expect(store.state.shop2_cart.cartNum).toBe(cartNum);
@@ -74,7 +74,7 @@ describe('shop2_cart actions', () => {
       const { store, ui } = setup({ data: { code: 400, msg: '库存不足' } });
       store.commit('shop2_cart/SET_CARTNUM', 2);
       store.commit('shop2_cart/SET_CARTDATA', { cart: rows(2) });
-      const result = await ended(store.dispatch(action, { goods_id: 1, goods_num: 1 }));
+      const result = await ended(dispatchNamed(store, action, { goods_id: 1, goods_num: 1 }));
       expect(result).toEqual({ state: 'rejected', reason: undefined });
       expect(ui.toasts).toEqual(['库存不足']);
       expect(store.state.shop2_cart.cartNum).toBe(2);

@@ -3,10 +3,9 @@
 import { onTestFinished } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
-import type { Store } from 'vuex';
 import { PAGE_KEY } from '@/platform/screen/lifecycle';
 import type { PageEntry, PageHooks } from '@/platform/screen/stack';
-import { key, type RootState } from '@/store';
+import { key, type AppStore } from '@/store';
 import { setPlatform } from '@/platform';
 import { webDevice } from '@/platform/device';
 import { config } from '@/config';
@@ -20,7 +19,7 @@ export interface MountedScreen {
 
 export function mountScreen(
   screen: Component,
-  store: Store<RootState>,
+  store: AppStore,
   query: Record<string, string> = {},
   route = 'test/pages/screen/index',
 ): MountedScreen {

@@ -1,17 +1,17 @@
 // Runs one store action against a fake backend and reports what reached the boundaries:
 // the request sent, the mutations committed, the toasts shown and how the promise ended.
 import { onTestFinished } from 'vitest';
-import type { Store } from 'vuex';
+import type { Dispatch } from 'vuex';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
-import { createAppStore, type RootState } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { loadLazyActions } from '@/store/support';
 import { bindStore } from '@/utils/request';
 import { setLocalStorage } from '@/utils/storage';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer, type FakeUi, type Outcome } from './fakes';
 
 export interface ActionRun {
-  store: Store<RootState>;
+  store: AppStore;
   ui: FakeUi;
   requests: HttpRequest[];
   /** `[type, payload]` of every mutation committed during the action, in order. */
@@ -20,10 +20,15 @@ export interface ActionRun {
 }
 
 /** A fresh store that the request layer commits to for this test; storage is read as it stands now. */
-export function testStore(): Store<RootState> {
+export function testStore(): AppStore {
   const store = createAppStore();
   onTestFinished(bindStore(store));
   return store;
+}
+
+/** Dispatches an action named at run time, as a table of cases names it. */
+export function dispatchNamed(store: AppStore, name: string, payload?: unknown): Promise<unknown> {
+  return (store.dispatch as unknown as Dispatch)(name, payload);
 }
 
 export async function runAction(options: {
@@ -33,7 +38,7 @@ export async function runAction(options: {
   stored?: Record<string, unknown>;
   answer?: FakeAnswer;
   /** Prepares the store's state before the action; its commits are not recorded. */
-  setup?: (store: Store<RootState>) => void;
+  setup?: (store: AppStore) => void;
 }): Promise<ActionRun> {
   for (const [key, value] of Object.entries(options.stored ?? {})) setLocalStorage(key, value);
   const ui = fakeUi();
@@ -46,7 +51,7 @@ export async function runAction(options: {
     commits.push([mutation.type, mutation.payload]);
   });
   await loadLazyActions();
-  const result = await outcome(store.dispatch(options.action, options.payload));
+  const result = await outcome(dispatchNamed(store, options.action, options.payload));
   return { store, ui, requests: http.requests, commits, result };
 }
 

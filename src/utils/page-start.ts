@@ -1,6 +1,5 @@
 // Refreshes the configuration and, when nobody is held yet, the user record.
-import type { Store } from 'vuex';
-import { store, type RootState } from '@/store';
+import { store, type AppStore } from '@/store';
 
 // The launch and the first screen's start both load the configuration: whichever asks first
 // sends the request and the other takes its answer; later starts ask anew.
@@ -11,7 +10,7 @@ export function shareStartConfig(): void {
   shared = { launch: false, screen: false };
 }
 
-export function startConfig(who: 'launch' | 'screen', target: Store<RootState> = store): Promise<void> {
+export function startConfig(who: 'launch' | 'screen', target: AppStore = store): Promise<void> {
   if (!shared || shared[who]) return target.dispatch('outer_checklogin/getConfig');
   shared[who] = true;
   shared.answer ??= target.dispatch('outer_checklogin/getConfig');

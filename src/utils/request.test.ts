@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Store } from 'vuex';
 import { setPlatform } from '@/platform';
 import { HttpError } from '@/platform/http';
 import { config } from '@/config';
-import { createAppStore, type RootState } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import { fakeHttp, fakeUi, outcome, refusingStorage, type FakeAnswer, type FakeUi } from '@/test/fakes';
 import { bindStore, get, post, showModal, showToast } from './request';
 import { getLocalStorage, setLocalStorage } from './storage';
@@ -21,7 +20,7 @@ vi.mock('@/platform/screen', () => ({
 const send = { get, post };
 const url = config.getUserInfoUrl;
 
-let store: Store<RootState>;
+let store: AppStore;
 let ui: FakeUi;
 let unbind: () => void;
 

@@ -1,7 +1,6 @@
 // Turns one frame of the chat socket into changes of the three chat stores: the group chat,
 // the customer-service chat and the live room. Frames it cannot read are dropped untouched.
-import type { Store } from 'vuex';
-import type { RootState } from '@/store';
+import type { AppStore } from '@/store';
 import { sameId, startsTimeLine, type Id, type MessageItem } from '@/store/chat-room';
 import type { LiveDetail, LiveGoods } from '@/store/chat_live';
 import type { UserInfo } from '@/store/outer_me';
@@ -13,7 +12,7 @@ import { emojPicture, showPersonInQun } from './emoj';
 type Fields = Record<string, unknown>;
 
 export interface DispatchContext {
-  store: Store<RootState>;
+  store: AppStore;
   /** Sends a frame on the socket (the service adds `token` and `room_id`). */
   send(frame: Fields): void;
   /** The screen on top: its route and query. */
@@ -42,11 +41,11 @@ function contentOf(frame: Fields): Fields | undefined {
   return typeof content === 'string' ? parse(content) : undefined;
 }
 
-function memberId(store: Store<RootState>): Id | undefined {
+function memberId(store: AppStore): Id | undefined {
   return store.state.outer_me.userInfo.id;
 }
 
-function itemOf(frame: Fields, store: Store<RootState>, payload: Fields): MessageItem {
+function itemOf(frame: Fields, store: AppStore, payload: Fields): MessageItem {
   const time = typeof frame.time === 'string' ? frame.time : '';
   return {
     uid: frame.uid as Id | undefined,
@@ -65,7 +64,7 @@ function itemOf(frame: Fields, store: Store<RootState>, payload: Fields): Messag
 type Room = 'chat_message' | 'chat_customer' | 'chat_live';
 
 /** Appends the message to its room's list and, for the member's own, scrolls to it shortly after. */
-function push(store: Store<RootState>, room: Room, item: MessageItem, scroll: boolean): void {
+function push(store: AppStore, room: Room, item: MessageItem, scroll: boolean): void {
   const list = store.state[room].messageList;
   item.showTime = startsTimeLine(item.create_time, list[list.length - 1]);
   store.commit(`${room}/SET_MESSAGEPUSH`, item);
@@ -79,7 +78,7 @@ function push(store: Store<RootState>, room: Room, item: MessageItem, scroll: bo
  * the message through: it is shown under the bare id rather than lost.
  */
 async function knowSender(
-  store: Store<RootState>,
+  store: AppStore,
   room: 'chat_customer' | 'chat_live',
   uid: unknown,
 ): Promise<void> {
@@ -110,7 +109,7 @@ async function customerFrame(ctx: DispatchContext, frame: Fields, content: Field
 }
 
 /** Applies a live frame to the room; returns the payload to show, or undefined when it is not shown. */
-function applyLive(store: Store<RootState>, frame: Fields, content: Fields): Fields | undefined {
+function applyLive(store: AppStore, frame: Fields, content: Fields): Fields | undefined {
   const live = store.state.chat_live;
   const room: LiveDetail = { ...live.liveDetail };
   const self = memberId(store);
@@ -211,7 +210,7 @@ async function liveFrame(ctx: DispatchContext, frame: Fields, content: Fields): 
 }
 
 /** The group-chat ban reaches the whole room through the stored configuration, one member through the user record. */
-function applyGroupBan(store: Store<RootState>, content: Fields, flag: 0 | 1): void {
+function applyGroupBan(store: AppStore, content: Fields, flag: 0 | 1): void {
   if (content.isAll) {
     const config = getLocalStorage('config');
     setLocalStorage('config', { ...(isRecord(config) ? config : {}), chat_forbidden: flag });

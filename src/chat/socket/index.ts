@@ -1,12 +1,11 @@
 // The realtime chat socket: one connection to the chat server, whose frames feed the group-chat,
 // customer-service and live-room stores. Nothing in this client opens it yet.
-import type { Store } from 'vuex';
 import { platform } from '@/platform';
 import type { SocketTask } from '@/platform/socket';
 import { getCurrentPages } from '@/platform/screen';
 import { chat_api } from '@/config';
 import { networkTimeout } from '@/pages';
-import { store as appStore, type RootState } from '@/store';
+import { store as appStore, type AppStore } from '@/store';
 import { isRecord } from '@/utils/records';
 import { getLocalStorage } from '@/utils/storage';
 import { dispatchFrame } from './dispatch';
@@ -36,7 +35,7 @@ function topPage() {
 }
 
 /** A socket service feeding `store` from the chat server at `url`. */
-export function createChatSocket(store: Store<RootState>, url: string): SocketService {
+export function createChatSocket(store: AppStore, url: string): SocketService {
   let connected = false;
   let task: SocketTask | undefined;
 

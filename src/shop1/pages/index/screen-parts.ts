@@ -2,7 +2,6 @@
 // blocks and the header, the background and the pop-up, the goods feed, the fixed category
 // tabs, the timers after a load, and the view that draws it all.
 import { nextTick, reactive } from 'vue';
-import type { Store } from 'vuex';
 import {
   navigateTo,
   pageScrollTo,
@@ -11,7 +10,7 @@ import {
   stopPullDownRefresh,
   type Query,
 } from '@/platform/screen';
-import type { RootState } from '@/store';
+import type { AppStore } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { emitAppEvent } from '@/utils/app-events';
 import { throttle } from '@/utils/format';
@@ -32,7 +31,7 @@ const scrollThrottle = 50;
 export interface PartsContext {
   state: DiyState;
   screen: Screen;
-  store: Store<RootState>;
+  store: AppStore;
   root: () => HTMLElement | undefined;
   /** Runs page-scoped calls as this screen's, whichever page is on top. */
   asThisPage: (task: () => void) => void;

@@ -1,8 +1,7 @@
 // The goods a goods-list block lists by category. The screen asks for them as soon as the page
 // record names the block, and the block, once mounted, takes the same answer.
 import { toRaw } from 'vue';
-import type { Store } from 'vuex';
-import type { RootState } from '@/store';
+import type { AppStore } from '@/store';
 import type { GoodsEntry } from '@/store/shop1_goods';
 import { activeValue, choice, numberVal, tabVal, type DataConfig } from './entries';
 
@@ -31,7 +30,7 @@ export function goodsQuery(config: DataConfig): Record<string, unknown> {
 const asked = new WeakMap<DataConfig, Promise<GoodsEntry[]>>();
 
 /** The block's goods, asked for once per record; rejects when refused (the store has shown why). */
-export function blockGoods(config: DataConfig, store: Store<RootState>): Promise<GoodsEntry[]> {
+export function blockGoods(config: DataConfig, store: AppStore): Promise<GoodsEntry[]> {
   // The block holds its record through the screen's reactive state.
   const record = toRaw(config);
   let goods = asked.get(record);
