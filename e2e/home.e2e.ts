@@ -57,6 +57,40 @@ describe('the home tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('moves nothing once drawn while the categories come late and the feed fills', async () => {
+    await fixture.options({ delays: { 'api/goods/typeList': 1200 } });
+    const page = await openApp('', {
+      storage: member,
+      init: () => {
+        const w = window as unknown as { __shifted: number };
+        w.__shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+            w.__shifted += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      },
+    });
+    await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(20);
+    await expect
+      .poll(() => home(page).locator('.home-comb__type').count(), { timeout: 5000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    const shifted = await page.evaluate(() => (window as unknown as { __shifted: number }).__shifted);
+    expect(shifted).toBeLessThan(0.01);
+    // The feed's cards are placed before their pictures: only the first two rows are asked at once.
+    const loading = await home(page)
+      .locator('.goods-waterfall__column')
+      .evaluateAll((columns) =>
+        columns.map((c) =>
+          [...c.querySelectorAll('.goods-card img')].map((img) => img.getAttribute('loading')),
+        ),
+      );
+    for (const column of loading) {
+      expect(column.slice(0, 2)).toEqual(['eager', 'eager']);
+      expect(column.slice(2).every((l) => l === 'lazy')).toBe(true);
+    }
+  });
+
   it('lists the chosen category from page 1 when a tab is tapped', async () => {
     const page = await openApp('', { storage: member });
     await expect.poll(() => home(page).locator('.goods-waterfall .goods-card').count()).toBe(20);

@@ -9,4 +9,6 @@ export interface GoodsCardProps {
    * (the waterfall); a grid passes 1 and the picture fills the square, cropped.
    */
   ratio?: number;
+  /** Ask for the picture at once (the first screenful); the others load as they come near. */
+  eager?: boolean;
 }

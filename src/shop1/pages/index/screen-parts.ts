@@ -20,11 +20,15 @@ import type { Screen } from './component/blocks';
 import DiyView from './component/DiyView.vue';
 import { screenTop, scrollerOf } from './component/screen-dom';
 import { blockGoods, listsOwnGoods } from './component/good-list-goods';
+import { measuredPicture, pictureSize } from './component/picture-size';
 import { orderBlocks, readPage, type DiyPage } from './diy';
 import { useGoodsFeed } from './feed';
 import type { DiyState } from './use-diy-screen';
 
 const measureDelay = 1000;
+// The placeholder stays up at most this long after the page record while the blocks' heights
+// are still coming.
+const revealDelay = 500;
 const goodsDetail = 'shop1/pages/goods_detail/index';
 const scrollThrottle = 50;
 
@@ -96,9 +100,20 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
 
   async function apply(page: DiyPage): Promise<void> {
     const blocks = orderBlocks(page.value);
-    // Their goods are on their way while the blocks' code arrives.
-    for (const block of blocks)
-      if (block.name === 'goodList' && !listsOwnGoods(block)) blockGoods(block, store).catch(() => undefined);
+    // Their goods and the pictures that set their heights are on their way while the blocks'
+    // code arrives; the placeholder comes off once they are here, so no block grows or moves
+    // after it is shown.
+    const sizing: Promise<unknown>[] = [];
+    for (const block of blocks) {
+      if (block.name === 'goodList' && !listsOwnGoods(block))
+        sizing.push(blockGoods(block, store).catch(() => undefined));
+      const picture = measuredPicture(block);
+      if (picture) sizing.push(pictureSize(picture));
+    }
+    const sized = new Promise<void>((done) => {
+      void Promise.all(sizing).then(() => done());
+      later(done, revealDelay);
+    });
     const view = await readPage(page, screen, state.popup, blocks);
     asThisPage(() => {
       if (view.title !== undefined) setNavigationBarTitle(view.title);
@@ -123,9 +138,10 @@ export function createParts({ state, screen, store, root, asThisPage }: PartsCon
       pageScrollTo({ scrollTop: 0, duration: 0 });
       stopPullDownRefresh();
       state.shield = false;
-      // The blocks are drawn in the same frame that takes the placeholder away.
-      state.skeleton = false;
     });
+    // The blocks are drawn, hidden, at once; the frame that takes the placeholder away shows
+    // them at their final heights.
+    void sized.then(() => void nextTick(() => (state.skeleton = false)));
     later(() => void nextTick(measureTabOffset), measureDelay);
   }
 
