@@ -37,3 +37,14 @@ export function lastToast(page: Page): Promise<string> {
     );
   });
 }
+
+/** Waits for the popup holding `target` to stand open: a popup's button takes no tap while it opens. */
+export async function standing(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target
+    .page()
+    .waitForFunction(
+      (el) => !el?.closest('.van-popup')?.className.includes('enter-active'),
+      await target.elementHandle(),
+    );
+}

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
-import { scrollToEnd, sent, shown } from './shown';
+import { scrollToEnd, sent, shown, standing } from './shown';
 
 useBrowser();
 
@@ -27,6 +27,7 @@ describe('currency exchange', () => {
     expect(await shown(page, '.exchange__input').inputValue()).toBe('40');
     await button(page, /^兑换$/).tap();
     await expect.poll(() => page.locator('.exchange-popup__value').allInnerTexts()).toEqual(['2%', '39.20']);
+    await standing(page.locator('.exchange-popup__confirm'));
     await page.locator('.exchange-popup__confirm').tap();
     await expect.poll(() => toast(page, '兑换成功').count()).toBe(1);
     await expect.poll(() => shown(page, '.exchange__amount').innerText()).toBe('60.00');
@@ -54,6 +55,7 @@ describe('currency exchange', () => {
 
     await fixture.delay('api/user.finance/exchangeGolden', 600);
     const confirm = page.locator('.exchange-popup__confirm');
+    await standing(confirm);
     await confirm.tap();
     await confirm.tap();
     await confirm.tap();
@@ -66,6 +68,7 @@ describe('currency exchange', () => {
     const page = await openApp('shop2/pages/wealth/add_money', { storage: session });
     await expect.poll(() => shown(page, '.exchange__price').innerText()).toBe('当前价格:1.2856');
     await button(page, /^兑换$/).tap();
+    await standing(page.locator('.exchange-popup__confirm'));
     await page.locator('.exchange-popup__confirm').tap();
     await expect.poll(() => toast(page, '请输入数量').count()).toBe(1);
     expect(await sent('api/user.finance/exchangeMoney')).toEqual([]);
@@ -76,6 +79,7 @@ describe('currency exchange', () => {
     await fixture.answer('api/user.finance/exchangeMoney', { code: 400, msg: '今日兑换次数已用完' });
     const before = (await sent('api/User/index')).length;
     await button(page, /^兑换$/).tap();
+    await standing(page.locator('.exchange-popup__confirm'));
     await page.locator('.exchange-popup__confirm').tap();
     await expect.poll(() => toast(page, '今日兑换次数已用完').count()).toBe(1);
     expect(await page.locator('.exchange-popup').isVisible()).toBe(true);
@@ -164,6 +168,7 @@ describe('asset transfer', () => {
     const modal = page.locator('.give-modal');
     await expect.poll(() => modal.locator('.give-modal__member').innerText()).toBe('王小梅，13900001002');
     expect(await modal.locator('.give-modal__value').allInnerTexts()).toEqual(['1002', '2.5', '0%', '2.50']);
+    await standing(modal.locator('.give-modal__confirm'));
     await modal.locator('.give-modal__confirm').tap();
     await expect.poll(() => toast(page, '转账成功').count()).toBe(1);
     await expect.poll(() => shown(page, '.give__card-balance').innerText()).toBe('2.50');
@@ -193,6 +198,7 @@ describe('asset transfer', () => {
       .toBe('陈记茶行的老板娘，手机号为空');
 
     await fixture.answer('api/user.finance/transfer', { code: 400, msg: '对方账户已冻结' });
+    await standing(page.locator('.give-modal__confirm'));
     await page.locator('.give-modal__confirm').tap();
     await expect.poll(() => toast(page, '对方账户已冻结').count()).toBe(1);
     expect(await shown(page, '.give__uid').inputValue()).toBe('1003');

@@ -49,8 +49,9 @@ describe('VellModal', () => {
     expect(w.find('.van-dialog__message b').exists()).toBe(false);
   });
 
-  it('closes on confirm and reports it once', async () => {
+  it('closes on confirm and reports it once, however often the closing dialog is tapped', async () => {
     const w = await open({ content: '确定取消该笔订单吗？', isShowCancel: true });
+    await w.find('.vell-modal__confirm').trigger('click');
     await w.find('.vell-modal__confirm').trigger('click');
     await flushPromises();
     expect(w.emitted('confirmButton')).toHaveLength(1);
