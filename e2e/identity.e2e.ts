@@ -86,6 +86,24 @@ describe('identity verification', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
+  it.each([
+    ['a silent refusal', { json: { code: 206 } }],
+    ['a dropped connection', { drop: true }],
+  ])('ends the busy indicator on %s and takes the next try', async (_case, step) => {
+    const page = await openIdentity('type=1');
+    await shown(page, '.identity__tick').tap();
+    await uploadInto(page, '1');
+    await expect.poll(() => shown(page, 'input[name="idcard"]').inputValue()).toBe('330106199202023456');
+    await fixture.script('api/contract/miniapp_personalauth', [step]);
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(async () => (await sent('api/contract/miniapp_personalauth')).length).toBe(1);
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0);
+    await shown(page, '.identity__submit').tap();
+    await expect.poll(() => toast(page)).toBe('认证成功！');
+    expect(await sent('api/contract/miniapp_personalauth')).toHaveLength(2);
+    expect(appErrors(page)).toEqual([]);
+  });
+
   it('goes back on its own two seconds after the company check refuses with 202', async () => {
     const page = await openIdentity('type=2');
     await uploadInto(page, '2');
