@@ -1,6 +1,7 @@
 // The screen framework as a member meets it in the browser: the stack, the browser's history
 // and address, the bars, and what screens fetch ahead.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, pullDown, shownRoute, shownScreen, useBrowser } from './harness';
 
 useBrowser();
@@ -248,6 +249,43 @@ describe('history across a reload', () => {
     await page.waitForTimeout(1000);
     await expect.poll(() => shownScreen(page)).toMatchObject({ route: home, depth: 1 });
     expect(page.url()).toContain(`#/${home}`);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('a query key named like a built-in', () => {
+  // What the stack holds for the shown page and what its history entry holds, as key/value pairs.
+  const held = (page: Page) =>
+    page.evaluate(() => {
+      const top = window.__screen!.pages().at(-1)!;
+      return {
+        route: top.route,
+        query: Object.entries(top.query),
+        history: Object.entries(history.state.query),
+      };
+    });
+
+  it.each([
+    ['hasOwnProperty', search],
+    ['__proto__', goods],
+    ['constructor', 'shop1/pages/order/detail'],
+    ['toString', 'shop1/pages/me/protocal'],
+  ])('%s reaches %s and its history, through a reload and Back', async (key, route) => {
+    const page = await openApp();
+    await expect.poll(() => shownRoute(page)).toBe(home);
+    await inApp(page).navigateTo(`/${route}?${key}=1&id=3`);
+    const pairs = [
+      [key, '1'],
+      ['id', '3'],
+    ];
+    await expect.poll(() => held(page)).toEqual({ route, query: pairs, history: pairs });
+    await page.reload();
+    await expect.poll(() => held(page)).toEqual({ route, query: pairs, history: pairs });
+    await inApp(page).navigateTo('/shop1/pages/order/detail?id=1');
+    await expect.poll(() => shownScreen(page)).toMatchObject({ depth: 2 });
+    await page.goBack();
+    await expect.poll(() => held(page)).toEqual({ route, query: pairs, history: pairs });
+    expect((await shownScreen(page))?.depth).toBe(1);
     expect(appErrors(page)).toEqual([]);
   });
 });

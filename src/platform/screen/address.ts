@@ -4,7 +4,7 @@
 // shows with the query it first had. The address always names the page on top.
 import { entryRoute } from '@/pages';
 import { followBrowser, onHistory, screens, type HistoryChange, type NavResult, type Target } from './stack';
-import { formatAddress, parseAddress, type Query } from './url';
+import { copyQuery, formatAddress, parseAddress, type Query } from './url';
 
 interface EntryState {
   /** Marks our entries; `session` tells this run's ids from those of a run before a reload. */
@@ -45,7 +45,7 @@ function write(change: HistoryChange, push: boolean): void {
     id: entry.id,
     pos: here,
     route: entry.route,
-    query: { ...entry.query },
+    query: copyQuery(entry.query),
   };
   const url = `#/${formatAddress(entry.route, entry.query)}`;
   if (push) window.history.pushState(state, '', url);
@@ -99,7 +99,7 @@ async function follow(change: HistoryChange, fromBrowser: boolean): Promise<void
  * to a new entry it made for an address typed or followed (`state` undefined), pushed like a tap.
  */
 function followMove(state: EntryState | undefined): Promise<NavResult> {
-  const target = state ? { route: state.route, query: { ...state.query } } : addressTarget();
+  const target = state ? { route: state.route, query: copyQuery(state.query) } : addressTarget();
   return followBrowser(async (moves) => {
     const stack = screens.stack;
     let kept = stack.length;
@@ -173,7 +173,7 @@ export function openInitialAddress(): Promise<NavResult> {
   let target: Target;
   if (isEntryState(state)) {
     here = state.pos;
-    target = { route: state.route, query: { ...state.query } };
+    target = { route: state.route, query: copyQuery(state.query) };
     // Back reached a page closed before a reload: on to the page that closed it.
     if (state.pos < floor()) window.history.go(floor() - state.pos);
   } else {

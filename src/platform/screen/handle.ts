@@ -1,7 +1,7 @@
 // A handle on the navigation stack for the browser tests and for debugging in the
 // console: it opens screens the way a tap would and tells which pages the stack holds.
 import { navigateBack, navigateTo, reLaunch, redirectTo, screens, switchTab, type NavResult } from './stack';
-import type { Query } from './url';
+import { copyQuery, type Query } from './url';
 
 export interface StackPage {
   id: number;
@@ -34,6 +34,6 @@ export function exposeScreenHandle(): void {
     switchTab,
     navigateBack,
     pages: () =>
-      screens.stack.map((p) => ({ id: p.id, route: p.route, query: { ...p.query }, title: p.title })),
+      screens.stack.map((p) => ({ id: p.id, route: p.route, query: copyQuery(p.query), title: p.title })),
   };
 }

@@ -6,7 +6,7 @@ import { entryRoute, findRoute, preloadRule, windowDefaults } from '@/pages';
 import { currentCaller, runAs, setTopPage } from './caller';
 import { loadScreen, prefetchPackages } from './registry';
 import type { RouteSettings } from './types';
-import { formatUrl, parseUrl, type Query } from './url';
+import { copyQuery, formatUrl, parseUrl, type Query } from './url';
 
 export interface PageHooks {
   load: ((query: Query) => void)[];
@@ -108,7 +108,7 @@ setTopPage(topPage);
 
 /** Pages of the stack, bottom first, as `{ route, options }` the way screens read them. */
 export function getCurrentPages(): { route: string; options: Query }[] {
-  return screens.stack.map((p) => ({ route: p.route, options: { ...p.query } }));
+  return screens.stack.map((p) => ({ route: p.route, options: copyQuery(p.query) }));
 }
 
 function isTab(settings: RouteSettings | undefined): boolean {
@@ -154,7 +154,7 @@ function unload(entry: PageEntry): void {
 export function pageLoaded(entry: PageEntry): void {
   if (entry.loaded) return;
   entry.loaded = true;
-  const page = { route: entry.route, query: { ...entry.query } };
+  const page = { route: entry.route, query: copyQuery(entry.query) };
   for (const hook of [...loadHooks]) {
     try {
       runAs({ page: entry }, () => hook(page));
@@ -162,7 +162,7 @@ export function pageLoaded(entry: PageEntry): void {
       console.error('[screen] load hook failed', err);
     }
   }
-  fire(entry, 'load', { ...entry.query });
+  fire(entry, 'load', copyQuery(entry.query));
   if (topPage() === entry) show(entry);
 }
 
@@ -181,7 +181,7 @@ async function makeEntry(route: string, query: Query): Promise<PageEntry | strin
   return reactive({
     id: nextId++,
     route,
-    query,
+    query: copyQuery(query),
     settings,
     component: markRaw(component),
     hooks: markRaw<PageHooks>({

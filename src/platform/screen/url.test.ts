@@ -32,3 +32,20 @@ describe('the address form of a query', () => {
     });
   });
 });
+
+describe('a query key named like a built-in', () => {
+  it.each(['__proto__', 'hasOwnProperty', 'constructor', 'toString'])(
+    'keeps %s as a key of its own, in-app and in the address form',
+    (key) => {
+      const query = parseUrl(`/shop1/pages/search/search?${key}=1&id=3`).query;
+      const pairs = [
+        [key, '1'],
+        ['id', '3'],
+      ];
+      expect(Object.entries(query)).toEqual(pairs);
+      expect(Object.entries(parseAddress(formatAddress('shop1/pages/search/search', query)).query)).toEqual(
+        pairs,
+      );
+    },
+  );
+});

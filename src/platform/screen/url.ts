@@ -1,6 +1,17 @@
 // Route addresses as screens use them: '/shop1/pages/goods_detail/index?id=3'.
+import { markRaw } from 'vue';
 
 export type Query = Record<string, string>;
+
+/**
+ * A query record any key name can live in ("__proto__", "hasOwnProperty" ...): no prototype,
+ * and never made reactive, so every key a link carries reaches the screen and the history.
+ */
+export function copyQuery(from: Query = {}): Query {
+  const query = Object.create(null) as Query;
+  for (const key of Object.keys(from)) query[key] = from[key]!;
+  return markRaw(query);
+}
 
 export interface ParsedUrl {
   /** No leading slash. */
@@ -19,7 +30,7 @@ export function parseUrl(url: string): ParsedUrl {
   const at = url.indexOf('?');
   const path = at < 0 ? url : url.slice(0, at);
   const search = at < 0 ? '' : url.slice(at + 1);
-  const query: Query = {};
+  const query = copyQuery();
   for (const part of search.split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');
@@ -52,7 +63,7 @@ function decodeOnce(text: string): string {
  */
 export function parseAddress(address: string): ParsedUrl {
   const { route, query, search } = parseUrl(address);
-  const decoded: Query = {};
+  const decoded = copyQuery();
   for (const [key, value] of Object.entries(query)) decoded[decodeOnce(key)] = decodeOnce(value);
   return { route: decodeOnce(route), query: decoded, search };
 }
