@@ -125,6 +125,7 @@ describe('currency exchange', () => {
     await type(page);
     expect(await shown(page, '.exchange__input').inputValue()).toBe(number);
     await button(page, /^兑换$/).tap();
+    await standing(page.locator('.exchange-popup__confirm'));
     await page.locator('.exchange-popup__confirm').tap();
     await expect.poll(() => toast(page, answer).count()).toBe(1);
     expect((await sent(endpoint)).map((r) => r.body.number)).toEqual([number]);
