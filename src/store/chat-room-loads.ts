@@ -8,7 +8,7 @@ import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import { never } from './support';
 import {
-  listOf,
+  rowsOf,
   startsTimeLine,
   payloadOf,
   type MessageContent,
@@ -102,7 +102,7 @@ export async function requestUsers(
     showToast(messageOf(res));
     return undefined;
   }
-  for (const user of listOf(res.data)) {
+  for (const user of rowsOf(res.data)) {
     if (isRecord(user) && user.uid !== undefined) commit('SET_ONLINEUSERINFO', user);
   }
   return { data: res.data };
@@ -131,7 +131,7 @@ export function requestOlderPage(
         return undefined;
       }
       const data = isRecord(res.data) ? res.data : {};
-      const list = listOf(data);
+      const list = rowsOf(data);
       if (list.length === 0) {
         commit('SET_NOMORE');
         return options.onEmpty === 'stop' ? never() : { data: res.data };

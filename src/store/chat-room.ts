@@ -170,7 +170,7 @@ export interface OlderPageOptions {
 }
 
 /** The list of an answer's `data`: the data itself or its `list`. */
-export function listOf(data: unknown): unknown[] {
+export function rowsOf(data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
   if (isRecord(data) && Array.isArray(data.list)) return data.list;
   return [];

@@ -6,7 +6,7 @@ import { formatTime } from '@/utils/format';
 import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import {
-  listOf,
+  rowsOf,
   payloadOf,
   roomGetters,
   roomMutations,
@@ -122,7 +122,7 @@ export const actions = {
       showToast(messageOf(res));
       return Promise.reject();
     }
-    const page: Contact[] = listOf(res.data)
+    const page: Contact[] = rowsOf(res.data)
       .filter(isRecord)
       .map((row) => ({
         ...row,

@@ -4,6 +4,7 @@ import { chat_api } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
 import type { ChatDouyinState, CommentRecord, PublishRequest, ReplyRecord, VideoRecord } from './chat_douyin';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 type Fields = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ async function accepted(call: Promise<ResData>): Promise<ResData> {
 
 async function rowsOf<T>(call: Promise<ResData>): Promise<T[]> {
   const res = await accepted(call);
-  return Array.isArray(res.data) ? (res.data as T[]) : [];
+  return listOf<T>(res.data);
 }
 
 export const actions = {

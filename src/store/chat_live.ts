@@ -5,7 +5,7 @@ import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord } from '@/utils/records';
 import { post } from '@/utils/request';
-import { listOf, retract, roomGetters, roomMutations, roomState, sameId, type Id } from './chat-room';
+import { retract, roomGetters, roomMutations, roomState, rowsOf, sameId, type Id } from './chat-room';
 import {
   call,
   type ChatLiveState,
@@ -210,7 +210,7 @@ export const actions = {
         commit('ZHUBONOMORE', true);
         return Promise.reject();
       }
-      const page = listOf(res.data).filter(isRecord).map(labelled);
+      const page = rowsOf(res.data).filter(isRecord).map(labelled);
       if (page.length > 0) commit('ZHUBOLIST', [...state.zhuboList, ...page]);
       else commit('ZHUBONOMORE', true);
       commit('ZHUBOPAGE', state.zhuboPage + 1);

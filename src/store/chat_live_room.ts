@@ -2,10 +2,10 @@
 // screen of this client calls them.
 import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import { never } from './support';
-import { listOf, payloadOf, type Id } from './chat-room';
+import { payloadOf, rowsOf, type Id } from './chat-room';
 import { loadOlderPage, loadUsers } from './chat-room-actions';
 import { call, type ChatLiveState, type LiveDetail } from './chat_live-shared';
 import type { RootState } from './index';
@@ -85,7 +85,7 @@ export const roomActions = {
     commit('SET_ROOMONLINEUSERLOADING', true);
     return call(chat_api.livePersonListUrl, { page: state.roomOnlineUserPage, id }, 'data')
       .then((data) => {
-        const page = listOf(data);
+        const page = rowsOf(data);
         if (page.length === 0) commit('ROOMONLINEUSERNOMORE', true);
         else commit('ROOMONLINEUSER', [...state.roomOnlineUser, ...page]);
         commit('ROOMONLINEUSERPAGE', state.roomOnlineUserPage + 1);
@@ -97,7 +97,7 @@ export const roomActions = {
 
   async livePersionUids({ commit }, id: Id): Promise<unknown> {
     const data = await call(chat_api.livePersionUidsUrl, { id }, 'list');
-    commit('ROOMONLINEUSERUIDS', Array.isArray(data) ? data : []);
+    commit('ROOMONLINEUSERUIDS', listOf(data));
     return data;
   },
 

@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
 import { get, post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import type { ActiveDetail, ChatLotteryState, DrawRecord, PrizeReview } from './chat_lottery';
 import type { RootState } from './index';
 
@@ -14,10 +14,6 @@ async function lotteryAnswer(call: Promise<ResData>): Promise<ResData> {
   if (res.code === 200) return res;
   showToast(res.message || res.msg);
   throw undefined;
-}
-
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
 }
 
 export const actions = {

@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import {
-  listOf,
+  rowsOf,
   retract,
   roomGetters,
   roomMutations,
@@ -90,7 +90,7 @@ export const actions = {
       showToast(messageOf(res));
       return Promise.reject();
     }
-    const items = listOf(res.data).filter(isRecord);
+    const items = rowsOf(res.data).filter(isRecord);
     if (items.length === 0) return;
     const first = isRecord(items[0]!.userInfo) ? items[0]!.userInfo : {};
     commit('SET_ONLINEUSERINFO', {

@@ -6,11 +6,12 @@ import { withBreaks } from '@/utils/promotion';
 import { never, nextPage } from './support';
 import type { ChatSucaiState, SucaiRecord } from './chat_sucai';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 type Fields = Record<string, unknown>;
 
 function rowsOf(data: unknown): SucaiRecord[] {
-  return Array.isArray(data) ? (data as SucaiRecord[]) : [];
+  return listOf<SucaiRecord>(data);
 }
 
 export const actions = {

@@ -5,9 +5,10 @@ import { get, messageOf, post, showToast } from '@/utils/request';
 import { never } from './support';
 import type { ArticleMessage, CardType, ChatYaoqingkaState, YaoqingkaCard } from './chat_yaoqingka';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 function cardsOf(data: unknown): YaoqingkaCard[] {
-  return Array.isArray(data) ? (data as YaoqingkaCard[]) : [];
+  return listOf<YaoqingkaCard>(data);
 }
 
 export const actions = {
@@ -36,6 +37,6 @@ export const actions = {
 
   async getCardTypeList({ commit }): Promise<void> {
     const res = await get(chat_api.yaoqingkaTypeListUrl);
-    commit('SET_CARDTYPELIST', Array.isArray(res.data) ? (res.data as CardType[]) : []);
+    commit('SET_CARDTYPELIST', listOf<CardType>(res.data));
   },
 } satisfies ActionTree<ChatYaoqingkaState, RootState>;

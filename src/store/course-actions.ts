@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { never } from './support';
 import type { Shop1ClassesState, VideoClass } from './shop1_classes';
 import type { Shop1CourseState } from './shop1_course';
@@ -19,7 +19,7 @@ async function accepted(call: Promise<ResData>): Promise<ResData> {
 
 function rowsOf(data: unknown): VideoClass[] {
   const list = isRecord(data) ? data.list : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return listOf(list).filter(isRecord);
 }
 
 interface ListKeys {

@@ -6,6 +6,7 @@ import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import type { AccessRecord, Shop1TongjiState } from './shop1_tongji';
 import type { Shop1RechargeState } from './shop1_recharge';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 export const tongjiActions = {
   async tongjiList(_context, page: number = 1): Promise<AccessRecord[]> {
@@ -14,7 +15,7 @@ export const tongjiActions = {
       showToast(res.msg);
       throw undefined;
     }
-    return Array.isArray(res.data) ? (res.data as AccessRecord[]) : [];
+    return listOf<AccessRecord>(res.data);
   },
 } satisfies ActionTree<Shop1TongjiState, RootState>;
 

@@ -4,6 +4,7 @@ import { shop1_api } from '@/config';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import type { Id, AddressRecord, Region, Shop1AddressState } from './shop1_address';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 /** The whole country: the provinces are its children. */
 const rootRegion = 100000;
@@ -17,7 +18,7 @@ export const actions = {
   getAddressList({ commit }): Promise<string> {
     return post(shop1_api.getAddressListUrl).then((res) => {
       if (res.code !== 200) return refused(res);
-      const list = Array.isArray(res.data) ? (res.data as AddressRecord[]) : [];
+      const list = listOf<AddressRecord>(res.data);
       // An empty book is the backend's word too: the last address went elsewhere.
       commit('SET_ADDRESSLIST', list);
       const chosen = list.find((a) => Number(a.is_default) === 1);
@@ -48,7 +49,7 @@ export const actions = {
   getProvinceCityCountyData(_context, parentid: Id = rootRegion): Promise<Region[]> {
     return post(shop1_api.searchAreaDataUrl, { parentid }).then((res) => {
       if (res.code !== 200) return refused(res);
-      return Array.isArray(res.data) ? (res.data as Region[]) : [];
+      return listOf<Region>(res.data);
     });
   },
 

@@ -6,6 +6,7 @@ import { nextPage } from './support';
 import type { ExpressCompany, ShippingRecord, Shop1AdminState, TeamData } from './shop1_admin';
 import { statusTexts } from './shop1_order-status';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 type Id = number | string;
 type Fields = Record<string, unknown>;
@@ -25,7 +26,7 @@ export const actions = {
     return post(`${config.host}api/board/xiajiList`, record).then((res) => {
       if (res.code !== 200) return refused(res);
       const data = res.data && typeof res.data === 'object' ? (res.data as Partial<TeamData>) : {};
-      return { ...data, list: Array.isArray(data.list) ? data.list : [] };
+      return { ...data, list: listOf(data.list) };
     });
   },
 
@@ -40,7 +41,7 @@ export const actions = {
   expressList(): Promise<ExpressCompany[]> {
     return post(shop1_api.expressComListUrl).then((res) => {
       if (res.code !== 200) return refused(res);
-      return Array.isArray(res.data) ? (res.data as ExpressCompany[]) : [];
+      return listOf<ExpressCompany>(res.data);
     });
   },
 
@@ -60,7 +61,7 @@ export const actions = {
       post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 }).then((res) => {
         if (res.code !== 200) return refused(res);
         const data = res.data as { list?: unknown } | undefined;
-        const orders = (Array.isArray(data?.list) ? data.list : []).map((order: Fields) => ({
+        const orders = listOf<Fields>(data?.list).map((order) => ({
           ...order,
           active: false,
           checkedTxt: orderStatus[String(order.checked)],

@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import type { Fields, CartData, Shop1CartState, CartDeletion } from './shop1_cart';
 import type { RootState } from './index';
 
@@ -43,7 +43,7 @@ export const actions = {
     return post(shop1_api.getCartDataListUrl, { shop_type: 1, ...record }).then((res) => {
       if (res.code !== 200) return refused(res);
       const data: CartData = isRecord(res.data) ? { ...res.data } : {};
-      const lines = Array.isArray(data.cart) ? data.cart : [];
+      const lines = listOf(data.cart);
       data.cart = lines.map((line) => ({ ...line, active: false }));
       commit('SET_CARTNUM', data.cart.length);
       commit('SET_CARTDATA', data);

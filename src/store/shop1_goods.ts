@@ -3,6 +3,7 @@
 // calling screen, which keeps what it shows.
 import type { ActionTree, Module } from 'vuex';
 import { shop1_api } from '@/config';
+import { listOf } from '@/utils/records';
 import { get, post, showToast, type ResData } from '@/utils/request';
 import type { RootState } from './index';
 
@@ -61,23 +62,23 @@ export interface GoodsTypeGroup {
 export type Shop1GoodsState = Record<string, never>;
 
 // The lists answer with `data`; a 200 without a list is an empty page, which callers read as the end.
-function listOf<T>(call: Promise<ResData>): Promise<T[]> {
+function listAnswer<T>(call: Promise<ResData>): Promise<T[]> {
   return call.then((res) => {
     if (res.code !== 200) {
       showToast(res.msg);
       return Promise.reject();
     }
-    return Array.isArray(res.data) ? (res.data as T[]) : [];
+    return listOf<T>(res.data);
   });
 }
 
 export const actions = {
   getGoodsType(_context, record: Fields = {}): Promise<GoodsType[]> {
-    return listOf(get(shop1_api.goodsTypesUrl, { shop_type: 1, ...record }));
+    return listAnswer(get(shop1_api.goodsTypesUrl, { shop_type: 1, ...record }));
   },
 
   getGoods(_context, record: Fields = {}): Promise<GoodsEntry[]> {
-    return listOf(get(shop1_api.getHomeGoodsList, { ...record }));
+    return listAnswer(get(shop1_api.getHomeGoodsList, { ...record }));
   },
 
   // The three below hand over the whole answer: their callers read refusals themselves.

@@ -5,6 +5,7 @@ import { get, messageOf, showToast, type ResData } from '@/utils/request';
 import { nextPage } from './support';
 import type { Grade, Shop1MyteamState } from './shop1_myteam';
 import type { RootState } from './index';
+import { listOf } from '@/utils/records';
 
 export const actions = {
   gradeList(): Promise<Grade[]> {
@@ -13,7 +14,7 @@ export const actions = {
         showToast(res.msg);
         return Promise.reject();
       }
-      return Array.isArray(res.data) ? (res.data as Grade[]) : [];
+      return listOf<Grade>(res.data);
     });
   },
 
@@ -26,7 +27,7 @@ export const actions = {
           showToast(messageOf(res));
           return Promise.reject();
         }
-        const rows = Array.isArray(res.data) ? res.data : [];
+        const rows = listOf(res.data);
         if (rows.length > 0) commit('SET_DATALIST', [...state.dataList, ...rows]);
         else {
           showToast('没有更多');

@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import type { Id, Fields, OrderRecord, Shop1OrderState } from './shop1_order';
 import { orderTabs, statusTexts } from './shop1_order-status';
 import { nextPage } from './support';
@@ -57,7 +57,7 @@ export const actions = {
       return post(shop1_api.getOrderListUrl, body).then((res) => {
         if (res.code !== 200) return refused(res);
         const data = dataOf(res);
-        const rows = Array.isArray(data.order_list) ? data.order_list.map(labelled) : [];
+        const rows = listOf(data.order_list).map(labelled);
         if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
         const next = page + 1;
         commit('SET_CURRENTPAGE', next);

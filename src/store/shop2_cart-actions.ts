@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { shop2_api } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { accepted } from './accepted';
 import type { CartCountChange, ChosenCartRow, Shop2CartData, Shop2CartState } from './shop2_cart';
 import type { RootState } from './index';
@@ -35,7 +35,7 @@ export const actions = {
   async getCartDataList({ commit }): Promise<Shop2CartData> {
     const res = await accepted(post(shop2_api.getCartDataListUrl, { shop_type: shopType }));
     const data: Shop2CartData = isRecord(res.data) ? res.data : {};
-    const rows = Array.isArray(data.cart) ? data.cart : [];
+    const rows = listOf(data.cart);
     for (const row of rows) row.active = false;
     commit('SET_CARTNUM', rows.length);
     commit('SET_CARTDATA', data);

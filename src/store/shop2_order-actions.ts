@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { shop2_api } from '@/config';
 import { post, showToast } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { accepted } from './accepted';
 import type { Shop2Order, Shop2OrderState } from './shop2_order';
 import { shop2OrderTabs, shop2StatusTexts } from './shop2_order-status';
@@ -37,7 +37,7 @@ export const actions = {
       // The list was reset or moved to another tab meanwhile: this page belongs to no list shown.
       if (state.navCurIndex !== tab || state.currentPage !== page) return;
       const data = isRecord(res.data) ? res.data : {};
-      const rows = Array.isArray(data.order_list) ? data.order_list.map(withStatusText) : [];
+      const rows = listOf(data.order_list).map(withStatusText);
       if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
       commit('SET_CURRENTPAGE', page + 1);
       if (page + 1 > Number(data.page_count ?? 0)) commit('SET_NOMORE', true);

@@ -1,13 +1,13 @@
 // The reviews of one answered page: the main mall's list reads the page itself, the chat
 // package's copy its `list`; a page in the other shape counts as empty there.
 import type { GoodsComment } from '@/store/shop1_comment';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 export type CommentVariant = 'shop1' | 'chat';
 
 export function reviewsOf(data: unknown, variant: CommentVariant): GoodsComment[] {
   const list = variant === 'shop1' ? data : isRecord(data) ? data.list : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return listOf(list).filter(isRecord);
 }
 
 /** The first goods, counted from 1, whose review text is empty; undefined when all have one. */

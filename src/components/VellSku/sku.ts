@@ -3,6 +3,7 @@
 import { decimalOr0, multiply, toFixed } from '@/utils/decimal';
 import { removeTrailingZeros } from '@/utils/format';
 import type { SkuCombination, SkuGoods, SkuLevel } from './types';
+import { listOf } from '@/utils/records';
 
 /** No limit: what an empty `buy_max` or `buy_monthmax` stands for. */
 export const noLimit = 99999;
@@ -24,9 +25,7 @@ export function combinationsOf(goods: SkuGoods): SkuCombination[] {
   const sku = goods.sku;
   if (!sku || Array.isArray(sku) || typeof sku !== 'object') return [];
   const list = (sku as { list?: unknown }).list;
-  return Array.isArray(list)
-    ? list.filter((row): row is SkuCombination => typeof row === 'object' && row !== null)
-    : [];
+  return listOf(list).filter((row): row is SkuCombination => typeof row === 'object' && row !== null);
 }
 
 function idText(id: unknown): string | undefined {

@@ -2,7 +2,7 @@
 import { ref } from 'vue';
 import { chat_api } from '@/config';
 import { usePagedList } from '@/utils/paged-list';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import type { ArticleCategory } from './types';
 
@@ -13,7 +13,7 @@ export async function articleCategories(): Promise<ArticleCategory[]> {
     showToast(messageOf(res));
     throw undefined;
   }
-  return Array.isArray(res.data) ? (res.data.filter(isRecord) as unknown as ArticleCategory[]) : [];
+  return listOf(res.data).filter(isRecord) as unknown as ArticleCategory[];
 }
 
 /**
@@ -31,7 +31,7 @@ export function useArticleList<T>(url: string) {
       showToast(res.msg);
       throw undefined;
     }
-    const rows = Array.isArray(res.data) ? (res.data.filter(isRecord) as T[]) : [];
+    const rows = listOf(res.data).filter(isRecord) as T[];
     return { rows, last: rows.length === 0 };
   });
 

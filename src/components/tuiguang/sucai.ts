@@ -5,6 +5,7 @@ import { transNum } from '@/utils/format';
 import { countShare, plainTitle, shareByLink } from '@/utils/promotion';
 import type { ResData } from '@/utils/request';
 import type { SucaiRecord } from '@/store/chat_sucai';
+import { listOf } from '@/utils/records';
 
 export interface VideoBox {
   width: number;
@@ -28,7 +29,7 @@ export function isVideo(row: Pick<SucaiRecord, 'type'>): boolean {
 }
 
 export function pictureUrls(row: Pick<SucaiRecord, 'picture_list'>): string[] {
-  const list = Array.isArray(row.picture_list) ? row.picture_list : [];
+  const list = listOf(row.picture_list);
   return list.map((p) => (typeof p?.src === 'string' ? p.src : '')).filter((src) => src !== '');
 }
 

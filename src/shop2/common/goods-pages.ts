@@ -2,6 +2,7 @@
 import { shop2_api } from '@/config';
 import { get, showToast } from '@/utils/request';
 import { usePagedList, type PagedList } from '@/utils/paged-list';
+import { listOf } from '@/utils/records';
 
 type Id = number | string;
 
@@ -28,7 +29,7 @@ export function useGoodsPages(filter: () => Record<string, unknown>): PagedList<
       showToast(res.msg);
       throw undefined;
     }
-    const rows = Array.isArray(res.data) ? (res.data as ExchangeGoodsRow[]) : [];
+    const rows = listOf<ExchangeGoodsRow>(res.data);
     return { rows, last: rows.length === 0 };
   });
 }

@@ -3,7 +3,7 @@
 // page or once the rows held reach `total`.
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
 import { usePagedList, type PagedList, type PagedListOptions } from '@/utils/paged-list';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 export const ledgerPageSize = 20;
 
@@ -26,7 +26,7 @@ export function useLedgerPages<T>(
       throw new Error('refused');
     }
     const data = isRecord(res.data) ? res.data : {};
-    const rows = (Array.isArray(data.list) ? data.list.filter(isRecord) : []) as T[];
+    const rows = listOf(data.list).filter(isRecord) as T[];
     const total = Number(data.total) || 0;
     return { rows, last: rows.length === 0 || pager.list.value.length + rows.length >= total };
   }, options);

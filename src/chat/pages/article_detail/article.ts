@@ -1,7 +1,7 @@
 // The article screen's rules: how the backend's article body is fitted to the screen, and the
 // links a shared article and its QR code carry so that the reader is bound to the sharer.
 import { config } from '@/config';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 type Id = number | string;
 
@@ -57,7 +57,9 @@ export function articleOf(data: unknown): ArticleDetail {
 }
 
 export function recommendationsOf(data: unknown): RecommendedArticle[] {
-  return Array.isArray(data) ? data.filter(isRecord).map((row) => row as unknown as RecommendedArticle) : [];
+  return listOf(data)
+    .filter(isRecord)
+    .map((row) => row as unknown as RecommendedArticle);
 }
 
 const route = 'chat/pages/article_detail/index';

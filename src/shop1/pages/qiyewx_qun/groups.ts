@@ -1,5 +1,5 @@
 // The Enterprise WeChat groups of a page answer.
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 export interface WeworkGroup {
   id?: number | string;
@@ -15,5 +15,5 @@ export interface WeworkGroup {
 
 /** The groups of a page; a `data` that is no list reads as an empty page. */
 export function groupRows(data: unknown): WeworkGroup[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return listOf(data).filter(isRecord);
 }

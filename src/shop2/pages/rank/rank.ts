@@ -2,7 +2,7 @@
 // two forms the ranking answer may take, and the colour of a daily change.
 import { settings } from '@/config';
 import { decimalOf, sign } from '@/utils/decimal';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 const rankPicture = (name: string): string => `${settings.mediaBase}rank/${name}.svg`;
 
@@ -64,7 +64,7 @@ function dateText(value: unknown): string {
 export function rankingOf(data: unknown): Ranking {
   if (Array.isArray(data)) return { rows: data.filter(isRecord) as ContributionRank[] };
   if (!isRecord(data)) return { rows: [] };
-  const rows = (Array.isArray(data.list) ? data.list.filter(isRecord) : []) as ContributionRank[];
+  const rows = listOf(data.list).filter(isRecord) as ContributionRank[];
   const ranking: Ranking = { rows };
   if (isRecord(data.date) && data.date.start) {
     ranking.period = { start: dateText(data.date.start), end: dateText(data.date.end) };

@@ -1,6 +1,7 @@
 // The old ledger by type: each type's header card and record tabs, what a page request
 // carries, and the texts of a ledger row.
 import { decimalOr0, multiply, toFixed } from '@/utils/decimal';
+import { listOf } from '@/utils/records';
 
 export type TabWord = 'reward' | 'lock' | 'use' | 'tixian';
 
@@ -153,9 +154,7 @@ export interface WithdrawRecord {
 
 /** The invoice pictures of a withdrawal, addresses only. */
 export function invoicePictures(record: WithdrawRecord): string[] {
-  return Array.isArray(record.imglist)
-    ? record.imglist.filter((u): u is string => typeof u === 'string' && u !== '')
-    : [];
+  return listOf(record.imglist).filter((u): u is string => typeof u === 'string' && u !== '');
 }
 
 /** One row of the day-row mode. */

@@ -2,7 +2,7 @@
 import { nextTick, ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { navigateTo } from '@/platform/screen';
 import { post, showToast } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import { setLocalStorage } from '@/utils/storage';
 
 /** One subsidised order. */
@@ -50,7 +50,7 @@ export function useSubsidyList(
       const res = await post(url, { ...fields(), page: next });
       if (mine !== generation) return;
       page.value = next;
-      const rows = (Array.isArray(res.data) ? res.data.filter(isRecord) : []) as SubsidyOrder[];
+      const rows = listOf(res.data).filter(isRecord) as SubsidyOrder[];
       if (rows.length === 0) showToast('没有更多');
       if (!list.value) list.value = rows;
       else if (rows.length > 0) list.value = [...list.value, ...rows];

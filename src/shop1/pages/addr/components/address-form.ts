@@ -2,6 +2,7 @@
 // fills in, and the four-level region picker (province, city, county, street).
 import { reactive } from 'vue';
 import type { AddressRecord, Region } from '@/store/shop1_address';
+import { listOf } from '@/utils/records';
 
 export interface AddressForm {
   name: string;
@@ -99,7 +100,7 @@ export function useRegionPicker(form: AddressForm, load: (parentid?: number | st
     load(parentid).then(
       (regions) => {
         // Answers can cross: each fills the list of the level current when it arrives.
-        lists[level] = Array.isArray(regions) ? regions : [];
+        lists[level] = listOf(regions);
       },
       () => undefined,
     );

@@ -2,6 +2,7 @@
 // daily task leads and the phrases to copy.
 import type { GlobalConfig } from '@/store/outer_checklogin';
 import { taskTarget, type DailyTask } from '@/shop1/pages/daysign/components/daysign';
+import { listOf } from '@/utils/records';
 
 export { taskDone, taskProgress, type DailyTask } from '@/shop1/pages/daysign/components/daysign';
 
@@ -12,7 +13,7 @@ export interface VisitRecord {
 
 /** The visit records four to a page. */
 export function visitPages(records: unknown): VisitRecord[][] {
-  const list = Array.isArray(records) ? (records as VisitRecord[]) : [];
+  const list = listOf<VisitRecord>(records);
   const pages: VisitRecord[][] = [];
   for (let at = 0; at < list.length; at += 4) pages.push(list.slice(at, at + 4));
   return pages;

@@ -1,7 +1,7 @@
 // Reading the entries of a block record. Each entry is a small record of one shape (a value,
 // a choice, colours, a list, ...); a record made by hand may lack any of them, so every reader
 // answers a plain fallback instead of failing.
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 /** One block record of a server-described page: its `name` and its configuration entries. */
 export interface DataConfig {
@@ -66,9 +66,13 @@ export function urlOf(config: DataConfig, name: string): string {
 }
 
 /** `list` of a list entry; only the items that are records. */
-export function listOf<T = Record<string, unknown>>(config: DataConfig, name: string, field = 'list'): T[] {
+export function entryList<T = Record<string, unknown>>(
+  config: DataConfig,
+  name: string,
+  field = 'list',
+): T[] {
   const list = entry(config, name)[field];
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+  return listOf(list).filter(isRecord) as T[];
 }
 
 /** `activeValue` of a selection entry. */
@@ -84,7 +88,7 @@ export function textOf(config: DataConfig, name: string): string {
 
 /** The title and the link of a link item; empty texts when absent. */
 export function linkItem(item: LinkItem): { title: string; link: string } {
-  const info = Array.isArray(item.info) ? item.info : [];
+  const info = listOf(item.info);
   const text = (at: number): string => {
     const value: unknown = isRecord(info[at]) ? info[at].value : undefined;
     return typeof value === 'string' ? value : '';

@@ -2,7 +2,7 @@
 // address, so the screen can hold its blocks back until their heights are known and nothing
 // moves once it is shown, and the block then finds the size at once.
 import { onMounted, ref, type Ref } from 'vue';
-import { listOf, tabVal, type DataConfig } from './entries';
+import { entryList, tabVal, type DataConfig } from './entries';
 import { cubeCellWidth } from './layouts';
 
 /** The address read over https: unchanged when it holds "https://", else its first "http://" replaced. */
@@ -64,9 +64,9 @@ export function useMeasured<T>(url: string, start: T, follow: (size: PictureSize
 export function measuredPicture(block: DataConfig): string {
   let url: unknown;
   if (block.name === 'homeComb' || block.name === 'swiperBg')
-    url = listOf<{ img?: unknown }>(block, 'swiperConfig')[0]?.img;
+    url = entryList<{ img?: unknown }>(block, 'swiperConfig')[0]?.img;
   else if (block.name === 'pictureCube' && tabVal(block) in cubeCellWidth)
-    url = listOf<{ image?: unknown }>(block, 'picStyle', 'picList')[0]?.image;
+    url = entryList<{ image?: unknown }>(block, 'picStyle', 'picList')[0]?.image;
   return typeof url === 'string' && url ? httpsUrl(url) : '';
 }
 

@@ -3,6 +3,7 @@
 import { config, shop1_api } from '@/config';
 import { deviceId as readDeviceId } from '@/platform/device-id';
 import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { listOf } from '@/utils/records';
 
 // The agreement texts have no endpoint key of their own.
 const agreementUrl = `${config.host}api/login/getAgreement`;
@@ -130,7 +131,7 @@ export interface AccountRow {
 export async function accountList(device_id: string): Promise<AccountRow[]> {
   const res = await post(shop1_api.getAccountUrl, { device_id });
   const data = res.data as { list?: unknown } | undefined;
-  return Array.isArray(data?.list) ? (data.list as AccountRow[]) : [];
+  return listOf<AccountRow>(data?.list);
 }
 
 export function switchAccount(user: string, device_id: string): Promise<ResData> {

@@ -2,6 +2,7 @@
 // entry opens; and the balances of the header.
 import type { UserInfo } from '@/store/outer_me';
 import { twoDecimals } from '@/utils/money';
+import { listOf } from '@/utils/records';
 
 /** One entry of `api/user/center_lst`. */
 export interface MenuEntry {
@@ -35,9 +36,9 @@ export function personalEntries(entries: MenuEntry[], user: UserInfo): MenuEntry
 
 /** The groups of a menu answer; a missing group is an empty one. */
 export function menuGroups(data: unknown): { entries: MenuEntry[]; title: string }[] {
-  const groups = Array.isArray(data) ? (data as MenuGroup[]) : [];
+  const groups = listOf<MenuGroup>(data);
   return [0, 1, 2].map((i) => ({
-    entries: Array.isArray(groups[i]?.sons) ? groups[i].sons : [],
+    entries: listOf(groups[i]?.sons),
     title: groups[i]?.title ?? '',
   }));
 }

@@ -1,6 +1,8 @@
 // The rules of the exchange spec panel: which combination the chosen values name, and how the
 // count steps within the goods' purchase limits.
 
+import { listOf } from '@/utils/records';
+
 type Id = number | string;
 
 export interface SkuValue {
@@ -58,7 +60,7 @@ export interface ExchangeGoodsDetail {
 }
 
 export function specLevels(goods: ExchangeGoodsDetail): SkuLevel[] {
-  return Array.isArray(goods.sku?.tree) ? goods.sku.tree : [];
+  return listOf(goods.sku?.tree);
 }
 
 export function hasSpecLevels(goods: ExchangeGoodsDetail): boolean {
