@@ -91,6 +91,27 @@ describe('a screen start', () => {
     await page.waitForLoadState('networkidle');
     expect(repeated(await fixture.requests())).toEqual([]);
   });
+
+  it('fetches no code when a goods opens from the home once prefetching is done', async () => {
+    const page = await openApp('', { storage: member });
+    const card = page.locator('.goods-waterfall .goods-card').first();
+    await card.waitFor();
+    await settled(page);
+    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const fetched: string[] = [];
+    cdp.on('Network.responseReceived', ({ response: r }) => {
+      if (/\.(js|css|woff2)$/.test(new URL(r.url).pathname) && !r.fromDiskCache && !r.fromPrefetchCache)
+        fetched.push(new URL(r.url).pathname);
+    });
+    await card.click();
+    await page.locator('.page-frame:visible .goods__name').waitFor();
+    await page.locator('.page-frame:visible .goods-bar__glyph').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(fetched).toEqual([]);
+  });
 });
 
 describe("the home's first view", () => {

@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { preloadDependencies, preloadList, routeOf } from './package-preload';
+import { preloadDependencies, preloadList, routeOf, screenNeeds } from './package-preload';
 
 function chunk(
   fileName: string,
   imports: string[] = [],
   css: string[] = [],
-  extra: { entry?: boolean; facade?: string } = {},
+  extra: { entry?: boolean; facade?: string; modules?: string[] } = {},
 ) {
   return {
     type: 'chunk' as const,
     fileName,
     isEntry: extra.entry ?? false,
     facadeModuleId: extra.facade ?? null,
+    moduleIds: extra.modules ?? [],
     imports,
     viteMetadata: { importedCss: new Set(css) },
   };
@@ -88,5 +89,59 @@ describe('the files fetched ahead', () => {
         hostType,
       }),
     ).toEqual(kept);
+  });
+
+  it("adds what a screen draws beyond its imports: a global component's files and the icon font", () => {
+    const drawn = Object.fromEntries(
+      [
+        chunk('assets/runtime.js', [], [], { entry: true }),
+        // The main module's chunk, which the page loads, is not fetched again.
+        chunk('assets/first-view.js', ['assets/runtime.js'], ['assets/first-view.css'], {
+          modules: ['/app/src/main.ts'],
+        }),
+        chunk('assets/shop1/detail.js', ['assets/first-view.js'], [], {
+          facade: '/app/src/shop1/pages/goods_detail/index.vue',
+        }),
+        chunk('assets/VellHome.js', ['assets/first-view.js'], ['assets/VellHome.css'], {
+          facade: '/app/src/components/VellHome/VellHome.vue',
+        }),
+        { type: 'asset' as const, fileName: 'assets/vant-icon-Bph1yuKd.woff2' },
+      ].map((c) => [c.fileName, c]),
+    );
+    const list = preloadList(drawn, (id) =>
+      id.includes('goods_detail')
+        ? { components: ['VellHome', 'Unknown'], icons: true }
+        : { components: [], icons: false },
+    );
+    const files = [
+      'assets/VellHome.css',
+      'assets/VellHome.js',
+      'assets/shop1/detail.js',
+      'assets/vant-icon-Bph1yuKd.woff2',
+    ];
+    expect(list.screens['shop1/pages/goods_detail/index']).toEqual(files);
+    expect(list.packages.shop1).toEqual(files);
+  });
+
+  it("reads the global components and the Icon a screen's own modules use, not a library's", () => {
+    const modules: Record<string, { code: string; importedIds: string[] }> = {
+      '/app/src/shop1/pages/goods_detail/index.vue': {
+        code: 'const a = resolveComponent("VellHome"); import { Badge, Icon } from "vant";',
+        importedIds: ['/app/src/utils/request.ts', '/app/src/components/Row.vue'],
+      },
+      '/app/src/components/Row.vue': { code: "resolveComponent('TechRight')", importedIds: [] },
+      '/app/src/utils/request.ts': { code: '', importedIds: ['/app/node_modules/vant/es/toast/index.mjs'] },
+      '/app/node_modules/vant/es/toast/index.mjs': {
+        code: 'import { Icon } from "vant/es/icon"',
+        importedIds: [],
+      },
+      '/app/src/chat/pages/list/index.vue': { code: '', importedIds: ['/app/src/utils/request.ts'] },
+    };
+    const of = (id: string) => modules[id] ?? null;
+    expect(screenNeeds(of, '/app/src/shop1/pages/goods_detail/index.vue')).toEqual({
+      components: ['TechRight', 'VellHome'],
+      icons: true,
+    });
+    expect(screenNeeds(of, '/app/src/chat/pages/list/index.vue')).toEqual({ components: [], icons: false });
   });
 });

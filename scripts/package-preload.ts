@@ -24,8 +24,15 @@ interface ChunkLike {
   fileName: string;
   isEntry: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports: string[];
   viteMetadata?: { importedCss: Set<string> };
+}
+
+/** What a screen draws beyond its imports: the global components it places, the icon font. */
+export interface ScreenNeeds {
+  components: string[];
+  icons: boolean;
 }
 type Bundle = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
@@ -36,7 +43,9 @@ export function routeOf(moduleId: string): string | undefined {
   return m[1];
 }
 
-export function preloadList(bundle: Bundle): PreloadList {
+const iconFont = /^assets\/vant-icon-[\w-]+\.woff2$/;
+
+export function preloadList(bundle: Bundle, needs: (moduleId: string) => ScreenNeeds = noNeeds): PreloadList {
   const chunks = new Map(
     Object.values(bundle)
       .filter((c): c is ChunkLike => c.type === 'chunk')
@@ -57,19 +66,71 @@ export function preloadList(bundle: Bundle): PreloadList {
   };
   // What the entry loads anyway (the first view with it) is never fetched again.
   const loaded = reach(
-    [...chunks.values()].filter((c) => c.isEntry),
+    [...chunks.values()].filter((c) => c.isEntry || c.moduleIds?.some((id) => id.endsWith('/src/main.ts'))),
     new Set(),
   );
-  const beyond = (roots: ChunkLike[]): string[] =>
-    [...reach(roots, new Set())].filter((f) => !loaded.has(f)).sort();
+  const beyond = (roots: ChunkLike[], files: string[] = []): string[] =>
+    [...reach(roots, new Set(files))].filter((f) => !loaded.has(f)).sort();
+  const component = new Map<string, ChunkLike>();
+  for (const c of chunks.values()) {
+    const name = /\/src\/components\/(\w+)\/\1\.vue$/.exec(c.facadeModuleId ?? '')?.[1];
+    if (name) component.set(name, c);
+  }
+  const font = Object.values(bundle).find((item) => iconFont.test(item.fileName))?.fileName;
   const list: PreloadList = { packages: {} as PackageFiles, screens: {} };
-  for (const pkg of packages)
-    list.packages[pkg] = beyond([...chunks.values()].filter((c) => c.fileName.startsWith(`assets/${pkg}/`)));
   for (const chunk of chunks.values()) {
     const route = chunk.facadeModuleId ? routeOf(chunk.facadeModuleId) : undefined;
-    if (route) list.screens[route] = beyond([chunk]);
+    if (!route || !chunk.facadeModuleId) continue;
+    const need = needs(chunk.facadeModuleId);
+    const placed = need.components.flatMap((name) => component.get(name) ?? []);
+    list.screens[route] = beyond([chunk, ...placed], need.icons && font ? [font] : []);
+  }
+  // A package's files are its chunks with all that its screens draw.
+  for (const pkg of packages) {
+    const files = new Set(
+      beyond([...chunks.values()].filter((c) => c.fileName.startsWith(`assets/${pkg}/`))),
+    );
+    for (const [route, screen] of Object.entries(list.screens))
+      if (route.startsWith(`${pkg}/`)) screen.forEach((f) => files.add(f));
+    list.packages[pkg] = [...files].sort();
   }
   return list;
+}
+
+function noNeeds(): ScreenNeeds {
+  return { components: [], icons: false };
+}
+
+interface ModuleLike {
+  code: string | null;
+  importedIds: readonly string[];
+}
+
+// A template places a global component by name; an icon is Vant's Icon imported by name.
+const placedComponent = /resolveComponent\(\s*["'](\w+)["']/g;
+const importsIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*["']vant(?:\/es\/icon(?:\/index\.mjs)?)?["']/;
+
+/**
+ * What a screen module and the app's own modules it imports draw beyond their imports, read
+ * from their code: the app's modules only, as a library's own use of icons (a toast's) does
+ * not put them on the screen.
+ */
+export function screenNeeds(moduleOf: (id: string) => ModuleLike | null, screen: string): ScreenNeeds {
+  const components = new Set<string>();
+  let icons = false;
+  const seen = new Set<string>();
+  const stack = [screen];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id) || !/\/src\//.test(id) || /node_modules/.test(id)) continue;
+    seen.add(id);
+    const info = moduleOf(id);
+    if (!info) continue;
+    const code = info.code ?? '';
+    for (const m of code.matchAll(placedComponent)) components.add(m[1]);
+    if (importsIcon.test(code)) icons = true;
+    stack.push(...info.importedIds);
+  }
+  return { components: [...components].sort(), icons };
 }
 
 /**
@@ -89,7 +150,9 @@ export function packagePreload(): Plugin {
     name: 'zavleno:package-preload',
     apply: 'build',
     writeBundle(output, bundle) {
-      const list = preloadList(bundle as unknown as Bundle);
+      const list = preloadList(bundle as unknown as Bundle, (id) =>
+        screenNeeds((m) => this.getModuleInfo(m) as ModuleLike | null, id),
+      );
       writeFileSync(join(output.dir ?? 'dist', preloadFile), JSON.stringify(list));
     },
   };

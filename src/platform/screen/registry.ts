@@ -65,13 +65,17 @@ function listed(): Promise<PreloadList> {
 }
 
 // The build leaves a screen's code imports out of the entry's preload map; once the list is
-// here, they are fetched beside the screen's chunk rather than after it.
+// here, they (and the icon font the screen draws) are fetched beside the screen's chunk rather
+// than after it.
 function preloadCode(route: string): void {
   for (const file of knownList?.screens?.[route] ?? []) {
-    if (!file.endsWith('.js') || preloaded.has(file)) continue;
+    const font = file.endsWith('.woff2');
+    if (!(font || file.endsWith('.js')) || preloaded.has(file)) continue;
     preloaded.add(file);
     const tag = document.createElement('link');
-    tag.rel = 'modulepreload';
+    tag.rel = font ? 'preload' : 'modulepreload';
+    // The icon font the screen draws comes with its code, not once its first icon is laid out.
+    if (font) Object.assign(tag, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
     tag.href = `${import.meta.env.BASE_URL}${file}`;
     document.head.appendChild(tag);
   }
