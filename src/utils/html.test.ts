@@ -26,11 +26,13 @@ function dangers(html: string): string[] {
         'link',
         'meta',
         'base',
+        'map',
+        'area',
       ].includes(name)
     )
       found.push(name);
     for (const attr of el.attributes) {
-      if (attr.name.startsWith('on')) found.push(attr.name);
+      if (attr.name.startsWith('on') || attr.name === 'usemap') found.push(attr.name);
       if (/^\s*(javascript|data|vbscript):/i.test(attr.value)) found.push(`${attr.name}=${attr.value}`);
     }
     const style = el.getAttribute('style') ?? '';
@@ -40,6 +42,11 @@ function dangers(html: string): string[] {
       )
     )
       found.push(`style ${style}`);
+    // Drawn so that nothing shows while it still takes taps.
+    if (
+      /opacity|transparent|,\s*0\)|\/\s*0\)|font-size\s*:\s*0|font\s*:\s*0|text-indent\s*:\s*-/i.test(style)
+    )
+      found.push(`unseen ${style}`);
   }
   return found;
 }
@@ -77,6 +84,22 @@ describe('sanitizeHtml', () => {
     ['a background from a remote address', '<p style="background:url(https://evil.example/t.png)">a</p>'],
     ['an old script expression', '<p style="width:expression(alert(1))">a</p>'],
     ['a base address for every link', '<base href="https://evil.example/"><a href="/pay">付款</a>'],
+    [
+      'a picture map, whose name reaches the maps of the screens below',
+      '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,375,812" href="/pay"></map>',
+    ],
+    [
+      'an invisible link as big as the box',
+      '<a href="/shop1/pages/goods_detail/index?id=9" style="display:block;height:5000px;opacity:0">买</a>',
+    ],
+    [
+      'a link of see-through text',
+      '<a href="/pay" style="display:block;height:5000px;color:rgba(0,0,0,0)">买</a><a href="/pay" style="color:transparent">买</a>',
+    ],
+    [
+      'a link of text with no size or pushed out of its line',
+      '<a href="/pay" style="display:block;height:5000px;font-size:0">买</a><a href="/pay" style="display:block;text-indent:-9999px">买</a>',
+    ],
   ])('leaves nothing dangerous of %s', (_name, html) => {
     expect(dangers(sanitizeHtml(html))).toEqual([]);
   });
@@ -101,6 +124,11 @@ describe('sanitizeHtml', () => {
       'an important declaration',
       '<p style="color:red !important;position:fixed !important">h</p>',
       '<p style="color:red !important">h</p>',
+    ],
+    [
+      'half-transparent colours, a keyword size and a first-line indent',
+      '<p style="color:rgba(0,0,0,.5);background:rgb(0 0 0 / 10%);font-size:small;text-indent:2em">a</p>',
+      '<p style="color:rgba(0,0,0,.5);background:rgb(0 0 0 / 10%);font-size:small;text-indent:2em">a</p>',
     ],
     [
       'a picture',

@@ -1,7 +1,9 @@
 // Markup from the backend is shown only after it has been cleaned, through one profile for
 // every rich text: no scripts, handlers or javascript: links, nothing a member could type into
-// or submit, no frames, no stylesheets, no SVG or MathML, and no style that could lift a part of
-// the text out of its flow (positions, offsets, layers, transforms, custom properties).
+// or submit, no frames, no stylesheets, no SVG or MathML, no picture maps (their names reach
+// across every screen on the stack), no style that could lift a part of the text out of its
+// flow (positions, offsets, layers, transforms, custom properties), and none that hides what
+// is drawn while it can still be tapped (opacity, see-through or vanishing text).
 import DOMPurify from 'dompurify';
 
 const forbidden = [
@@ -20,6 +22,8 @@ const forbidden = [
   'link',
   'meta',
   'base',
+  'map',
+  'area',
 ];
 
 // Layout-safe properties only: colours, fonts, text, boxes, borders, plain backgrounds.
@@ -27,7 +31,6 @@ const keptProperties = new Set([
   'color',
   'background',
   'background-color',
-  'opacity',
   'font',
   'font-family',
   'font-size',
@@ -66,6 +69,30 @@ function keptProperty(name: string): boolean {
   return keptProperties.has(name) || keptFamilies.test(name);
 }
 
+// Text that cannot be seen: a see-through colour, no size, or pushed out of its line.
+const zeroLength = String.raw`[+]?(0+(\.0*)?|\.0+)([a-z%]+)?`;
+const zeroSize = new RegExp(`^${zeroLength}$`, 'i');
+const zeroFontSize = new RegExp(`(^|\\s)${zeroLength}(\\s|/|$)`, 'i');
+
+function seeThrough(colour: string): boolean {
+  if (/transparent/i.test(colour) || /#([0-9a-f]{3}0|[0-9a-f]{6}00)\b/i.test(colour)) return true;
+  // The fourth part of rgb()/hsl(), after a comma or a slash, is the alpha.
+  for (const call of colour.matchAll(/\b(?:rgb|hsl)a?\s*\(([^)]*)\)/gi)) {
+    const alpha = (call[1] ?? '').split(/\s*[,/]\s*|\s+/).filter(Boolean)[3];
+    if (alpha !== undefined && zeroSize.test(alpha)) return true;
+  }
+  return false;
+}
+
+function hidesText(name: string, value: string): boolean {
+  const plain = value.replace(/\s*!important$/i, '');
+  if (name === 'color') return seeThrough(plain);
+  if (name === 'font-size') return zeroSize.test(plain);
+  if (name === 'font') return zeroFontSize.test(plain);
+  if (name === 'text-indent') return plain.startsWith('-');
+  return false;
+}
+
 function keptValue(value: string): boolean {
   // An escape could spell any function or keyword; a brace or an at-rule has no place in a value.
   if (/[\\{}<>@]/.test(value)) return false;
@@ -85,7 +112,7 @@ function cleanStyle(style: string): string {
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (!value || !keptProperty(name) || !keptValue(value)) continue;
+    if (!value || !keptProperty(name) || !keptValue(value) || hidesText(name, value)) continue;
     kept.push(`${name}:${value}`);
   }
   return kept.join(';');
@@ -103,6 +130,7 @@ export function sanitizeHtml(html: unknown): string {
   return DOMPurify.sanitize(String(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: forbidden,
+    FORBID_ATTR: ['usemap'],
   });
 }
 
