@@ -207,6 +207,22 @@ describe('asset transfer', () => {
     expect(await shown(page, '.give__card-balance').innerText()).toBe('100.00');
     expect(appErrors(page)).toEqual([]);
   });
+
+  it('shows one failure and keeps the form when the transfer is answered with a page that is no JSON', async () => {
+    const page = await openApp('shop2/pages/wealth/give_money?type=64', { storage: session });
+    await expect.poll(() => shown(page, '.give__card-balance').innerText()).toBe('5.00');
+    await shown(page, '.give__uid').fill('1002');
+    await shown(page, '.give__quantity').fill('1');
+    await button(page, '确认转账').tap();
+    await fixture.answer('api/user.finance/transfer', '<html><body>502 Bad Gateway</body></html>');
+    await standing(page.locator('.give-modal__confirm'));
+    await page.locator('.give-modal__confirm').tap();
+    await expect.poll(() => toast(page, '转账失败').count()).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.van-toast:visible').allInnerTexts()).toEqual(['转账失败']);
+    expect(await shown(page, '.give__quantity').inputValue()).toBe('1');
+    expect(appErrors(page)).toEqual([]);
+  });
 });
 
 describe('gold-coupon purchase', () => {

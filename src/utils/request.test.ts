@@ -56,7 +56,6 @@ afterEach(() => {
 });
 
 describe('the answer envelope', () => {
-  const notJson = '服务器返回的数据有误，请稍后重试';
   const cases: { name: string; answer: FakeAnswer; settles: 'resolved' | 'rejected'; toasts: string[] }[] = [
     {
       name: 'code 200',
@@ -93,11 +92,11 @@ describe('the answer envelope', () => {
     {
       name: 'an HTML page',
       answer: { data: '<html>502 Bad Gateway</html>' },
-      settles: 'rejected',
-      toasts: [notJson],
+      settles: 'resolved',
+      toasts: [],
     },
-    { name: 'an empty body', answer: { data: '' }, settles: 'rejected', toasts: [notJson] },
-    { name: 'a JSON list', answer: { data: [{ code: 200 }] }, settles: 'rejected', toasts: [notJson] },
+    { name: 'an empty body', answer: { data: '' }, settles: 'resolved', toasts: [] },
+    { name: 'a JSON list', answer: { data: [{ code: 200 }] }, settles: 'resolved', toasts: [] },
   ];
   const table = cases.flatMap((c) => (['get', 'post'] as const).map((method) => ({ ...c, method })));
 
@@ -121,6 +120,17 @@ describe('the answer envelope', () => {
       }
     },
   );
+});
+
+describe('an answer that is no envelope', () => {
+  it('goes to the caller as the empty text when it is a JSON null, so its code reads as nothing', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    setPlatform({ http: fakeHttp(() => ({ data: null })).service });
+    const res = await send.post(url, { id: 3 });
+    expect(res).toBe('');
+    expect(res.code).toBeUndefined();
+    expect(ui.toasts).toEqual([]);
+  });
 });
 
 describe('a 301 answer', () => {

@@ -35,7 +35,6 @@ export interface CommitTarget {
 
 const loginRoute = 'shop1/pages/me/login';
 const loginRedirectDelay = 1500;
-const notJsonText = '服务器返回的数据有误，请稍后重试';
 
 let store: CommitTarget | undefined;
 
@@ -142,12 +141,12 @@ async function send(
     showToast(`request:fail HTTP ${res.statusCode}`);
     return Promise.reject();
   }
-  // An HTML error page or an empty body is no envelope; taking it for an answer would
-  // leave callers toasting "重新登陆" for what is a server fault.
+  // An HTML page, an empty text or a JSON list is no envelope: it goes to the caller as it
+  // came, and the caller finds no success code in it. A JSON null goes as the empty text, so
+  // that reading its code is no fault.
   if (!isRecord(res.data)) {
     console.warn(`[request] ${url}: the answer is not a JSON object`);
-    showToast(notJsonText);
-    return Promise.reject();
+    return (res.data ?? '') as ResData;
   }
   const body = res.data as ResData;
   if (body.code === 301) {
