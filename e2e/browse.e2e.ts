@@ -63,7 +63,7 @@ describe('search', () => {
     await shown(page, '.search__input').press('Enter');
     await expect.poll(() => shown(page, '.search-row').count()).toBe(1);
     expect((await sent('api/goods/list')).at(-1)?.body).toMatchObject({ keyword: '四件套', page: 1 });
-    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
 
     await shown(page, '.search-row').first().tap();
     await expect.poll(() => route(page)).toBe('shop1/pages/goods_detail/index?id=22');

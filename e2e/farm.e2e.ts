@@ -73,7 +73,7 @@ describe('farm tab', () => {
       await toBottom(page);
       await expect.poll(() => cards.count()).toBe(total);
     }
-    await expect.poll(() => visible(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => visible(page, '.van-list__finished-text').count()).toBe(1);
     await toBottom(page);
     await page.waitForTimeout(300);
     expect((await sent('api/user.activity/joinFertilizerLog')).map((r) => r.body.page)).toEqual([1, 2, 3]);

@@ -40,7 +40,7 @@ describe('points ledger', () => {
     await expect
       .poll(async () => (await sent('api/user.finance/getFundsLog')).map((r) => r.body.type))
       .toEqual([63, 62]);
-    await expect.poll(() => visible(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => visible(page, '.van-list__finished-text').count()).toBe(1);
     expect(appErrors(page)).toEqual([]);
   });
 
@@ -48,7 +48,8 @@ describe('points ledger', () => {
     await fixture.answer('api/user.finance/getFundsLog', { code: 500, msg: '账本维护中' });
     const page = await openApp('shop2/pages/yue_mingxi/code_detail', { storage: logged });
     await expect.poll(() => page.getByText('账本维护中').count()).toBe(1);
-    await expect.poll(() => visible(page, '.points__empty').innerText()).toBe('暂无数据');
+    // Nothing is known of the ledger yet: no empty text under the refusal.
+    expect(await visible(page, '.paged-list__empty').count()).toBe(0);
     await visible(page, '.van-tab').filter({ hasText: '锁仓积分' }).tap();
     await expect.poll(() => visible(page, '.points-row').count()).toBe(4);
     expect(appErrors(page)).toEqual([]);

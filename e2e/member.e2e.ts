@@ -49,7 +49,7 @@ describe('member centre tab', () => {
     await expect.poll(() => visible(page, '.behavior__row').count()).toBe(25);
     await toBottom();
     await expect.poll(() => page.getByText('没有更多', { exact: true }).count()).toBe(1);
-    await expect.poll(() => visible(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => visible(page, '.van-list__finished-text').count()).toBe(1);
     const pages = (await fixture.requests())
       .filter((r) => r.path === 'api/third/access_list')
       .map((r) => r.body.page);

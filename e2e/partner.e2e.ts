@@ -56,7 +56,7 @@ describe('group buying', () => {
     const page = await openApp('shop1/pages/pintuan/my_list', { storage: logged });
     await expect.poll(() => shown(page, '.my-group').count()).toBe(6);
     await page.locator('.van-tab', { hasText: '团购失败' }).tap();
-    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => shown(page, '.paged-list__empty').innerText()).toBe('没有更多了');
     expect((await sent('api/order/my_pintuan_list')).map((r) => [r.body.status, r.body.page])).toEqual([
       [1, 1],
       [3, 1],

@@ -28,7 +28,7 @@ describe('exchange mall', () => {
     await scrollToEnd(page);
     await expect.poll(() => shown(page, '.exchange-card').count()).toBe(12);
     await scrollToEnd(page);
-    await expect.poll(() => shown(page, '.my-no-more').innerText()).toBe('没有更多了');
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
     const pages = (await sent('api/goods/list')).map((r) => [r.query.type_id, r.query.page]);
     expect(pages).toEqual([
       ['1', '1'],

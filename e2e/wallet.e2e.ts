@@ -44,7 +44,7 @@ describe('balance details', () => {
       await expect.poll(() => rows.count()).toBe(count);
     }
     await scrollToEnd(page);
-    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => shown(page, '.van-list__finished-text').count()).toBe(1);
     expect((await sent('Api/User/money_log')).map((r) => r.body.page)).toEqual([1, 2, 3, 4]);
     expect((await sent('Api/User/money_log'))[0]?.body).toMatchObject({ type: '1', page: 1 });
 

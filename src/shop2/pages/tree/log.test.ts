@@ -59,10 +59,10 @@ describe('fertilising records screen', () => {
       'api/user.activity/joinFertilizerLog': () => answers.shift() ?? page(0, 25),
     });
     expect(wrapper.findAll('.farm-record')).toHaveLength(20);
-    expect(wrapper.find('.my-no-more').exists()).toBe(false);
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(false);
     await reachBottom();
     expect(wrapper.findAll('.farm-record')).toHaveLength(25);
-    expect(wrapper.find('.my-no-more').text()).toBe('没有更多了');
+    expect(wrapper.find('.van-list__finished-text').text()).toBe('没有更多了');
     await reachBottom();
     expect(logRequests().map((r) => r.data)).toMatchObject([
       { page: 1, size: 20 },
@@ -84,8 +84,8 @@ describe('fertilising records screen', () => {
       'api/user.activity/joinFertilizerLog': answer,
     });
     expect(wrapper.findAll('.farm-record')).toHaveLength(count);
-    expect(wrapper.find('.my-no-more').exists()).toBe(end);
-    expect(wrapper.find('.farm-log__empty').exists()).toBe(count === 0);
+    expect(wrapper.find('.van-list__finished-text').exists()).toBe(end);
+    expect(wrapper.find('.paged-list__empty').exists()).toBe(count === 0);
     await reachBottom();
     expect(logRequests()).toHaveLength(1);
   });

@@ -46,7 +46,7 @@ describe('points ledger screen', () => {
     fire('reachBottom');
     await flushPromises();
     expect(wrapper.findAll('.points-row')).toHaveLength(25);
-    expect(wrapper.find('.my-no-more').text()).toBe('没有更多了');
+    expect(wrapper.find('.van-list__finished-text').text()).toBe('没有更多了');
     fire('reachBottom');
     await flushPromises();
     expect(ledgerRequests().map((r) => r.data)).toMatchObject([
