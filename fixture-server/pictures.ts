@@ -1,5 +1,7 @@
 // Small generated pictures for fixture records: /fixture-files/pic/<name>.svg draws a
-// coloured tile with its name, so every goods, banner and avatar has its own picture.
+// coloured tile with its name, so every goods, banner and avatar has its own picture;
+// /fixture-files/qr.svg?text= draws a QR code that a phone can scan.
+import { renderSVG } from 'uqr';
 
 export interface PicSize {
   width: number;
@@ -43,4 +45,16 @@ export function picSvg(name: string, label = name, width = 400, height = 400): s
     `<text x="${w / 2}" y="${ht * 0.55}" font-size="${Math.min(w, ht) * 0.11}" text-anchor="middle" ` +
     `fill="hsl(${h},45%,28%)" font-family="sans-serif">${text}</text></svg>`
   );
+}
+
+/** The address of a QR code picture of `text`. */
+export function qrPic(text: string): string {
+  return `/fixture-files/qr.svg?text=${encodeURIComponent(text)}`;
+}
+
+/** The SVG of a QR code of `text`, with its size written out so a canvas draws it square. */
+export function qrSvg(text: string): string {
+  const svg = renderSVG(text, { border: 2 });
+  const side = /viewBox="0 0 (\d+) \d+"/.exec(svg)?.[1] ?? '250';
+  return svg.replace('<svg ', `<svg width="${side}" height="${side}" `);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
+import { renderSVG } from 'uqr';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixtureServer, type FixtureServer } from './server';
 
@@ -232,6 +233,17 @@ describe('fixture server', () => {
     const svg = await res.text();
     expect(svg).toContain('<svg');
     expect(svg).not.toContain('<b>');
+  });
+
+  it('answers the mini-program code as a QR code of the page and scene asked for', async () => {
+    const asked = await api('/api/Miniprogram/createQr?path=shop1/pages/index/index&scene=uid%3D1001');
+    const { data } = (await asked.json()) as { data: string };
+    const res = await fetch(`${server.url}${data}`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    const modules = (text: string) => /<path[^>]* d="([^"]+)"/.exec(text)?.[1];
+    const svg = await res.text();
+    expect(modules(svg)).toBe(modules(renderSVG('shop1/pages/index/index?scene=uid%3D1001', { border: 2 })));
+    expect(svg).toMatch(/<svg width="(\d+)" height="\1"/);
   });
 
   it.each([

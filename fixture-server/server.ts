@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { picSvg, sideOf } from './pictures';
+import { picSvg, qrSvg, sideOf } from './pictures';
 import { routeModules, sharedRoutes } from './routes/index';
 import { checkScript, standingDelay, type ScriptStep } from './script';
 import { createState, type FixtureState } from './state';
@@ -226,6 +226,10 @@ async function handle(
     queue.push(...script.steps);
     state.scripts.set(script.path, queue);
     sendJson(res, 200, { path: script.path, queued: queue.length });
+    return;
+  }
+  if (pathname === '/fixture-files/qr.svg' && (method === 'GET' || method === 'HEAD')) {
+    send(res, 200, qrSvg(query.text ?? ''), 'image/svg+xml');
     return;
   }
   const generated = /^\/fixture-files\/pic\/([^/]+)\.svg$/.exec(pathname);

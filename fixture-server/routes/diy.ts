@@ -1,5 +1,5 @@
-// The server-described pages: the home page (1), a page of every content block (2), the
-// service agreement (51) and the privacy policy (52).
+// The server-described pages: the home page (1), a page of every content block (2), the more
+// services the member centre links to (3), the service agreement (51) and the privacy policy (52).
 import { readFileSync } from 'node:fs';
 import type { Handler } from '../types';
 

@@ -9,7 +9,8 @@ function entry(id: number, type: string, title: string, url: string) {
   return { id, type, title, url, img: pic(`menu-${type}-${id}`, title.slice(0, 2)) };
 }
 
-// Group 0 carries one entry of every kind the tab filters or acts on.
+// Group 0 carries one entry of every kind the tab filters or acts on, and the entries that lead to
+// the screens no fixed control opens; the rest of them are on the server page 3 (更多服务).
 export const memberMenu = [
   {
     title: '个人应用',
@@ -26,6 +27,16 @@ export const memberMenu = [
       entry(10, 'qywxq', '企业微信群', '/shop1/pages/qiyewx_qun/index'),
       entry(11, 'dhld', '兑换绿豆', '/shop2/pages/wealth/add'),
       entry(12, 'app', '下载App', 'https://www.zavleno.example/app'),
+      entry(16, 'tgzq', '推广专区', '/shop1/pages/tuiguang/index'),
+      entry(17, 'qiandao', '每日签到', '/shop1/pages/daysign/index'),
+      entry(18, 'rwzx', '任务中心', '/shop1/pages/chuangzuo/index'),
+      entry(19, 'choujiang', '幸运抽奖', '/chat/pages/lottery/index?id=1'),
+      entry(20, 'cjjl', '我的抽奖', '/chat/pages/lottery/record'),
+      entry(23, 'wdpt', '我的拼团', '/shop1/pages/pintuan/my_list'),
+      entry(24, 'tdsq', '团队社区', '/shop1/pages/myteam/shequ'),
+      entry(25, 'btmx', '补贴明细', '/shop2/pages/yue_mingxi/subsidy_detail'),
+      entry(26, 'gxph', '贡献排名', '/shop2/pages/rank/grow'),
+      entry(27, 'gdfw', '更多服务', '/shop1/pages/index/customer?id=3'),
       entry(13, 'qchc', '清除缓存', ''),
       entry(14, 'tctl', '退出登录', ''),
       entry(15, 'zhuxiao', '注销账户', ''),
@@ -33,7 +44,13 @@ export const memberMenu = [
   },
   {
     title: '主播应用',
-    sons: [entry(21, 'zbj', '直播间', '/shop1/pages/live_broadcast/list'), entry(22, 'wykb', '我要开播', '')],
+    sons: [
+      entry(21, 'zbj', '直播间', '/shop1/pages/live_broadcast/list'),
+      entry(22, 'wykb', '我要开播', ''),
+      entry(28, 'cjzbj', '创建直播间', '/chat/pages/live_broadcast/setting_room'),
+      entry(29, 'zbdd', '直播订单', '/chat/pages/live_broadcast/manager_order'),
+      entry(30, 'zbsz', '直播守则', '/chat/pages/live_broadcast/xieyi'),
+    ],
   },
   { title: '第三方应用', sons: [entry(31, 'dsf', '合作伙伴', 'https://partner.zavleno.example/')] },
 ];

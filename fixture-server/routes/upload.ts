@@ -1,7 +1,8 @@
 // Uploads, SMS codes, banners and the mini-program code. Stored files are not kept: every
 // upload answers the sample picture, with the sent name in its query so tests can tell them apart.
+// The mini-program code stands in as a QR code of the page and scene it opens.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { pic } from '../pictures';
+import { pic, qrPic } from '../pictures';
 
 const samplePicture = '/fixture-files/sample.png';
 
@@ -43,5 +44,11 @@ export const routes: Record<string, Handler> = {
   }),
 
   // The path keeps its own leading '/' after the API base.
-  '/api/Miniprogram/createQr': () => ({ json: { code: 200, msg: 'ok', data: samplePicture } }),
+  '/api/Miniprogram/createQr': ({ query }) => ({
+    json: {
+      code: 200,
+      msg: 'ok',
+      data: qrPic(`${query.path ?? ''}?scene=${encodeURIComponent(query.scene ?? '')}`),
+    },
+  }),
 };
