@@ -18,15 +18,20 @@ async function swipeUp(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** Each slide's index with whether it holds a player and whether that player is playing. */
+/**
+ * Each slide's index with whether it holds the player, whether that player is playing, and
+ * whether it holds the next clip loading ahead.
+ */
 function players(page: Page) {
   return shown(page, '.video-pager__slide').evaluateAll((slides) =>
     slides.map((slide) => {
       const video = slide.querySelector('video');
+      const ahead = !!video?.classList.contains('video-pager__next');
       return {
         index: Number((slide as HTMLElement).dataset.index),
-        player: !!video,
+        player: !!video && !ahead,
         playing: !!video && !video.paused && video.currentTime > 0,
+        ahead,
       };
     }),
   );
@@ -50,6 +55,9 @@ describe('short-video feed', () => {
     await swipeUp(page);
     await expect.poll(() => playingIndex(page), { timeout: 5000 }).toEqual([1]);
     expect(await withPlayer(page)).toEqual([1]);
+    // The clip after it is loading its start, silent and still.
+    const ahead = (await players(page)).filter((p) => p.ahead);
+    expect(ahead).toEqual([{ index: 2, player: false, playing: false, ahead: true }]);
 
     for (let i = 2; i <= 4; i++) {
       await swipeUp(page);
