@@ -177,16 +177,18 @@ describe('buying a goods at once', () => {
       ['街道', '粤海街道'],
     ] as const) {
       const field = shown(page, '.van-field').filter({ hasText: level });
+      // The picker's sheet lies over the whole app, outside the page.
+      const sheet = page.locator('.van-popup:visible .van-picker');
       // Each level fills once the answer for the level above has arrived.
       await expect
         .poll(async () => {
           await field.tap();
-          return shown(page, '.van-picker').isVisible();
+          return sheet.isVisible();
         })
         .toBe(true);
-      await shown(page, '.van-picker-column__item').filter({ hasText: name }).tap();
+      await sheet.locator('.van-picker-column__item').filter({ hasText: name }).tap();
       await page.waitForTimeout(400);
-      await shown(page, '.van-picker__confirm').tap();
+      await sheet.locator('.van-picker__confirm').tap();
       await expect.poll(() => field.locator('input').inputValue()).toBe(name);
     }
     await shown(page, 'textarea[placeholder="请输入详细地址，如街道、门牌号等..."]').fill(
