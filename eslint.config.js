@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import oneWay from './scripts/lint/one-way.js';
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.stryker-tmp/**', 'reports/**'] },
@@ -32,5 +33,24 @@ export default [
     // Tests define small screens of their own beside each other.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    // One way for each job: pickers in sheets, media choosing and answers' lists go through the shared pieces.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'one-way': oneWay },
+    rules: { 'one-way/picker-sheet': 'error', 'one-way/upload-helpers': 'error', 'one-way/list-of': 'error' },
+  },
+  {
+    files: ['src/components/PickerSheet/**'],
+    rules: { 'one-way/picker-sheet': 'off' },
+  },
+  {
+    files: ['src/utils/material-upload.ts', 'src/platform/**'],
+    rules: { 'one-way/upload-helpers': 'off' },
+  },
+  {
+    files: ['src/utils/records.ts'],
+    rules: { 'one-way/list-of': 'off' },
   },
 ];
