@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { beyondDemo, tablePaths } from './beyond-demo';
 import { picSvg, qrSvg, sideOf } from './pictures';
 import { routeModules, sharedRoutes } from './routes/index';
 import { checkScript, standingDelay, type ScriptStep } from './script';
@@ -145,8 +146,9 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 function sendResult(res: ServerResponse, result: HandlerResult): void {
   const status = result.status ?? 200;
   if (result.json !== undefined) sendJson(res, status, result.json);
-  else if (result.text !== undefined) send(res, status, result.text, 'text/plain; charset=utf-8');
-  else send(res, status, '', 'text/plain; charset=utf-8');
+  else if (result.text !== undefined) {
+    send(res, status, result.text, result.contentType ?? 'text/plain; charset=utf-8');
+  } else send(res, status, '', 'text/plain; charset=utf-8');
 }
 
 async function serveFile(res: ServerResponse, rawName: string): Promise<void> {
@@ -184,6 +186,7 @@ async function handle(
   res: ServerResponse,
   state: FixtureState,
   table: Map<string, Handler>,
+  known: Set<string>,
 ): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   // The raw target, not a parsed URL: paths are keyed as sent ('//' included) and
@@ -297,7 +300,8 @@ async function handle(
   }
   const handler = table.get(path);
   if (!handler) {
-    sendJson(res, 404, { error: `no fixture for ${path}` });
+    if (known.has(path)) sendResult(res, beyondDemo);
+    else sendJson(res, 404, { error: `no fixture for ${path}` });
     return;
   }
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -308,8 +312,9 @@ async function handle(
 export function startFixtureServer(port = 0): Promise<FixtureServer> {
   const state = createState();
   const table = collectRoutes();
+  const known = tablePaths();
   const server = createServer((req, res) => {
-    handle(req, res, state, table).catch((err: unknown) => {
+    handle(req, res, state, table, known).catch((err: unknown) => {
       const message = err instanceof Error ? err.message : String(err);
       if (res.headersSent) res.end();
       else sendJson(res, err instanceof BadRequest ? 400 : 500, { error: message });

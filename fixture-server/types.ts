@@ -21,6 +21,8 @@ export interface HandlerResult {
   status?: number;
   json?: unknown;
   text?: string;
+  /** The type of `text`; plain text when omitted. */
+  contentType?: string;
 }
 
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;

@@ -2,7 +2,7 @@
 // upload answers the sample picture, with the sent name in its query so tests can tell them apart.
 // The mini-program code stands in as a QR code of the page and scene it opens.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { pic, qrPic } from '../pictures';
+import { pic, qrPic, qrSvg } from '../pictures';
 
 const samplePicture = '/fixture-files/sample.png';
 
@@ -42,6 +42,9 @@ export const routes: Record<string, Handler> = {
   'api/swiper/list': ({ query }) => ({
     json: { code: 200, msg: 'ok', data: slides[query.type ?? ''] ?? [] },
   }),
+
+  // The site root's QR code picture of a text.
+  qrcode: ({ query }) => ({ text: qrSvg(query.text ?? ''), contentType: 'image/svg+xml' }),
 
   // The path keeps its own leading '/' after the API base.
   '/api/Miniprogram/createQr': ({ query }) => ({
