@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { appErrors, fixture, openApp, useBrowser } from './harness';
+import { describe, expect, inject, it } from 'vitest';
+import { appErrors, fixture, openApp, shownScreen, useBrowser } from './harness';
 
 useBrowser();
 
@@ -91,6 +91,31 @@ describe('the article detail', () => {
     ]);
     expect(appErrors(page)).toEqual([]);
   }, 20000);
+
+  it('opens a shared link by its path as the article it names, binding and crediting the sharer', async () => {
+    const page = await openApp('', { storage: member });
+    await expect.poll(() => page.locator('.page-frame:visible').count()).toBe(1);
+    await fixture.reset();
+    await page.goto(`${inject('appUrl')}/m/chat/pages/article_detail/index?refer_id=2002&id=104&bind_type=1`);
+    const shown = page.locator('.page-frame:visible');
+    await expect.poll(() => shown.locator('.article__title').innerText()).toBe('早睡早起的十个小习惯（5）');
+    expect(await shownScreen(page)).toMatchObject({
+      route: 'chat/pages/article_detail/index',
+      query: { refer_id: '2002', id: '104', bind_type: '1' },
+      depth: 1,
+    });
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect
+      .poll(() => sent('api/User/bindRefer'))
+      .toMatchObject([{ body: { refer_id: '2002', bind_type: '1' } }]);
+    await expect
+      .poll(() => sent('api/user/getScoreByLink'))
+      .toMatchObject([{ query: { type: '3', refer_id: '2002' } }]);
+    await page.reload();
+    await expect.poll(() => shown.locator('.article__title').innerText()).toBe('早睡早起的十个小习惯（5）');
+    expect(await page.locator('.van-toast__text').allInnerTexts()).not.toContain('request:fail HTTP 404');
+    expect(appErrors(page)).toEqual([]);
+  });
 
   it('stops at an article the backend refuses', async () => {
     await fixture.answer('api/article/detail', { code: 400, msg: '文章已下架' });

@@ -1,5 +1,5 @@
 // The rankings and the partner card: the daily changes, the contribution ranking by period
-// with the member's own place, and the static rights card.
+// and the static rights card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, useBrowser } from './harness';
@@ -11,7 +11,7 @@ const logged = {
   userInfo: { id: 1001, mobile: '13800000000', nickname: '小扎' },
 };
 const visible = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`);
-const rows = (page: Page) => visible(page, '.rank__row:not(.rank__row--head):not(.rank__row--mine)');
+const rows = (page: Page) => visible(page, '.rank__row:not(.rank__row--head)');
 
 describe('rankings', () => {
   it('shows the daily changes of growth value, each coloured by its sign', async () => {
@@ -23,7 +23,7 @@ describe('rankings', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
-  it('ranks today first with the member’s own place, then the tapped period, and says when nobody is ranked', async () => {
+  it('ranks today first, one row per ranked member, then the tapped period, and says when nobody is ranked', async () => {
     const page = await openApp('shop2/pages/rank/grow', { storage: logged });
     await expect.poll(() => rows(page).count()).toBe(8);
     expect(await visible(page, '.van-tab').allInnerTexts()).toEqual([
@@ -38,7 +38,6 @@ describe('rankings', () => {
     ]);
     expect(await visible(page, '.rank__medal').count()).toBe(3);
     expect(await rows(page).nth(1).innerText()).toContain('昵称2007');
-    expect(await visible(page, '.rank__row--mine').innerText()).toBe('11\n小扎\n36.50');
 
     await visible(page, '.van-tab').filter({ hasText: '上周' }).tap();
     await expect.poll(() => rows(page).count()).toBe(20);
@@ -47,7 +46,6 @@ describe('rankings', () => {
 
     await visible(page, '.van-tab').filter({ hasText: '今年' }).tap();
     await expect.poll(() => visible(page, '.rank__empty').innerText()).toBe('暂无数据~');
-    expect(await visible(page, '.rank__row--mine').count()).toBe(0);
     const sent = (await fixture.requests()).filter((r) => r.path === 'api/user/userContributionCharts');
     expect(sent.map((r) => r.body.date_type)).toEqual(['3', '4', '9']);
     expect(appErrors(page)).toEqual([]);

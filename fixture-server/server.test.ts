@@ -1,22 +1,10 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { renderSVG } from 'uqr';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixtureServer, type FixtureServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { useFixtureServer } from './use-server';
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__reset`, { method: 'POST' });
-});
+const server = useFixtureServer();
 
 function api(path: string, init?: RequestInit): Promise<Response> {
   return fetch(`${server.url}/index.php/${path}`, init);

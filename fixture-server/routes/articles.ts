@@ -61,8 +61,11 @@ const articles = Array.from({ length: 26 }, (_, i) => article(i));
 // The fixture member wrote the first fourteen.
 const ownArticles = articles.slice(0, 14);
 
+// Category 0 is none: every category.
 function inCategory(cateId: unknown, rows = articles) {
-  return filled(cateId) ? rows.filter((a) => String(a.cate_id) === String(cateId)) : rows;
+  return filled(cateId) && String(cateId) !== '0'
+    ? rows.filter((a) => String(a.cate_id) === String(cateId))
+    : rows;
 }
 
 // The backend's rows carry no category field of the Part's record; it only filters by it.
@@ -108,9 +111,12 @@ const cards = Array.from({ length: 5 }, (_, i) => ({
 export const routes: Record<string, Handler> = {
   'api/articlecate/list': () => ok('ok', categories),
 
-  // The home page's article block asks for its first `limit` articles.
-  'api/article/list': ({ body }) =>
-    ok('ok', pageOf(inCategory(body.cate_id), body.page, body.limit, 10).list.map(row)),
+  // The home page's article block asks for its first `limit` articles; the task centre for
+  // the member's own (`is_self` 1).
+  'api/article/list': ({ body }) => {
+    const rows = String(body.is_self) === '1' ? ownArticles : articles;
+    return ok('ok', pageOf(inCategory(body.cate_id, rows), body.page, body.limit, 10).list.map(row));
+  },
 
   'api/article/detail': ({ body }) => {
     const found = articles.find((a) => String(a.id) === String(body.id));

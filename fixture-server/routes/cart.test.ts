@@ -1,20 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFixtureServer, type FixtureServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useFixtureServer } from '../use-server';
 
-let server: FixtureServer;
-
-beforeAll(async () => {
-  server = await startFixtureServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__reset`, { method: 'POST' });
-});
+const server = useFixtureServer();
 
 async function post(path: string, body: Record<string, unknown>) {
   const res = await fetch(`${server.url}/index.php/${path}`, {

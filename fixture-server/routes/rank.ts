@@ -1,7 +1,7 @@
 // The rankings: the member's daily changes of growth value and the members ranked by the
-// growth of their contribution value over a period, with the member's own place.
+// growth of their contribution value over a period.
 import type { Handler, HandlerResult } from '../types';
-import { withSession, type FixtureUser } from '../sessions';
+import { withSession } from '../sessions';
 
 function ok(data: unknown): HandlerResult {
   return { json: { code: 200, msg: 'ok', data } };
@@ -40,7 +40,7 @@ const spans: Record<string, { start: string; end: string; size: number }> = {
   '9': { start: '2026-01-01 00:00:00', end: '2026-12-31 23:59:59', size: 0 },
 };
 
-function ranking(dateType: string, user: FixtureUser): Record<string, unknown> {
+function ranking(dateType: string): Record<string, unknown> {
   const span = spans[dateType] ?? spans['3']!;
   const list = Array.from({ length: span.size }, (_, i) => ({
     uid: 2000 + i * 7,
@@ -50,15 +50,13 @@ function ranking(dateType: string, user: FixtureUser): Record<string, unknown> {
   return {
     date: { start: span.start, end: span.end },
     list,
-    myInfo: { uid: user.id, nickname: user.nickname, increase_money: '36.50' },
-    number: span.size > 0 ? span.size + 3 : 0,
   };
 }
 
 export const routes: Record<string, Handler> = {
   'api/equities.equities/growValueCharts': withSession(() => ok(growValueDays)),
 
-  'api/user/userContributionCharts': withSession(({ body }, user) =>
-    ok(ranking(typeof body.date_type === 'string' ? body.date_type : String(body.date_type ?? ''), user)),
+  'api/user/userContributionCharts': withSession(({ body }) =>
+    ok(ranking(typeof body.date_type === 'string' ? body.date_type : String(body.date_type ?? ''))),
   ),
 };

@@ -124,11 +124,16 @@ function feedRow(m: Material, likes: Set<number>): Material {
 /** The stored address of an upload from the sent picture entry: the path after the host. */
 function pictureSrc(entry: unknown): string {
   const path = entry && typeof entry === 'object' ? text((entry as Record<string, unknown>).path) : '';
-  // The fixture's uploads answer addresses without a host, which keep their own "/".
+  // The post names the path after the host; the file store serves it from the site root.
   return path.startsWith('/') ? path : `/${path}`;
 }
 
 export const routes: Record<string, Handler> = {
+  // A reader opened a member's shared link: the sharer is credited (the client reads no answer).
+  'api/user/getScoreByLink': withSession(({ query }) =>
+    text(query.refer_id) ? ok(undefined, '获得积分') : { json: { code: 400, msg: '分享人不存在' } },
+  ),
+
   // Visitors see the feed too (the home page shows it); a member sees their likes.
   'api/article/materialList': (ctx) => {
     const user = sessionUser(ctx);

@@ -90,7 +90,12 @@ export const routes: Record<string, Handler> = {
   'Api/User/money_log': withSession(({ body }) => {
     const type = body.is_lock === 1 || body.is_lock === '1' ? '4' : text(body.type) || '1';
     const page = Math.max(1, Number(body.page) || 1);
-    return ok('ok', (ledgers[type] ?? []).slice((page - 1) * pageSize, page * pageSize));
+    // The balance's tabs ask for one direction (1 income, 0 spending); the balance details ask for none.
+    const direction = type === '1' ? text(body.log_type) : '';
+    const rows = (ledgers[type] ?? []).filter(
+      (row) => direction === '' || (direction === '1') === (row.log_type === 1),
+    );
+    return ok('ok', rows.slice((page - 1) * pageSize, page * pageSize));
   }),
 
   'Api/User/bank_list': withSession(() => ok('ok', banks)),

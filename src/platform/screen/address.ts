@@ -36,6 +36,18 @@ function addressTarget(): Target {
   return { route: route || entryRoute, query };
 }
 
+/**
+ * The links members share name a screen by path, as the phone web client's addresses do
+ * ('<base>m/chat/pages/article_detail/index?id=3'); undefined for any other path.
+ */
+function pathTarget(): Target | undefined {
+  const prefix = `${import.meta.env.BASE_URL}m/`;
+  const { pathname, search } = window.location;
+  if (!pathname.startsWith(prefix)) return undefined;
+  const { route, query } = parseAddress(pathname.slice(prefix.length) + search);
+  return route ? { route, query } : undefined;
+}
+
 function write(change: HistoryChange, push: boolean): void {
   const { entry } = change;
   positions.set(entry.id, here);
@@ -179,7 +191,10 @@ export function openInitialAddress(): Promise<NavResult> {
   } else {
     here = 0;
     setFloor(0);
-    target = addressTarget();
+    const linked = window.location.hash ? undefined : pathTarget();
+    // From here on the address is the app's own form, so reloads and Back read the hash.
+    if (linked) window.history.replaceState(null, '', `${import.meta.env.BASE_URL}#/`);
+    target = linked ?? addressTarget();
   }
   base = here;
   return followBrowser((moves) => moves.open(target));

@@ -37,20 +37,16 @@ describe('ranking rules', () => {
   it.each([
     ['the rows themselves', [row], { rows: [row] }],
     [
-      'a record with the period and the member’s place',
+      'a record with the period, whose other fields add no row',
       {
         date: { start: '2026-12-21 00:00:00', end: '2026-12-27 23:59:59' },
         list: [row],
         myInfo: { uid: 5, nickname: '我' },
         number: 18,
       },
-      {
-        rows: [row],
-        period: { start: '2026-12-21', end: '2026-12-27' },
-        mine: { number: '18', row: { uid: 5, nickname: '我' } },
-      },
+      { rows: [row], period: { start: '2026-12-21', end: '2026-12-27' } },
     ],
-    ['a record without a place', { list: [row], myInfo: { uid: 5 }, number: 0, date: {} }, { rows: [row] }],
+    ['a record without a period start', { list: [row], date: {} }, { rows: [row] }],
     ['no data', undefined, { rows: [] }],
     ['a text', '暂无', { rows: [] }],
     ['a list of the wrong kind', { list: '无' }, { rows: [] }],

@@ -49,8 +49,6 @@ export interface Ranking {
   rows: ContributionRank[];
   /** The period as two dates, when the answer names one. */
   period?: { start: string; end: string };
-  /** The member's own place and row, when the answer carries them. */
-  mine?: { number: string; row: ContributionRank };
 }
 
 function dateText(value: unknown): string {
@@ -59,7 +57,7 @@ function dateText(value: unknown): string {
 
 /**
  * The ranking in an answer's `data`: either the rows themselves, or a record whose `list`
- * holds them beside the period `date` and the member's `myInfo` and `number`.
+ * holds them beside the period `date`. The table is those rows and nothing else.
  */
 export function rankingOf(data: unknown): Ranking {
   if (Array.isArray(data)) return { rows: data.filter(isRecord) as ContributionRank[] };
@@ -68,11 +66,6 @@ export function rankingOf(data: unknown): Ranking {
   const ranking: Ranking = { rows };
   if (isRecord(data.date) && data.date.start) {
     ranking.period = { start: dateText(data.date.start), end: dateText(data.date.end) };
-  }
-  // A place of 0 or none: the member is not ranked in this period.
-  const place = Number(data.number);
-  if (isRecord(data.myInfo) && Number.isInteger(place) && place > 0) {
-    ranking.mine = { number: String(place), row: data.myInfo as ContributionRank };
   }
   return ranking;
 }
