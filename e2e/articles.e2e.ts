@@ -19,7 +19,7 @@ describe('the article detail', () => {
     const shown = page.locator('.page-frame:visible');
     await expect.poll(() => shown.locator('.article__title').innerText()).toBe('早睡早起的十个小习惯（5）');
     await expect.poll(() => shown.locator('.article__recommend-row').count()).toBe(4);
-    expect(await shown.locator('.article__card-name').innerText()).toBe('小扎');
+    await expect.poll(() => shown.locator('.article__card-name').innerText()).toBe('小扎');
     await expect.poll(() => shown.locator('.article__qrcode').count()).toBe(1);
     expect(await shown.locator('.article__content img.richImg').count()).toBe(1);
 
