@@ -1,32 +1,14 @@
 // The data board's calls; nothing in the app dispatches them, and the module keeps nothing.
-import type { ActionTree, Module } from 'vuex';
-import { config } from '@/config';
-import { get, showToast, type ResData } from '@/utils/request';
+import type { Module } from 'vuex';
+import { lazyActions } from './support';
 import type { RootState } from './index';
 
 export type BoardIndexState = Record<string, never>;
 
-type Fields = Record<string, unknown>;
-
-function dataOf(call: Promise<ResData>): Promise<unknown> {
-  return call.then((res) => {
-    if (res.code === 200) return res.data;
-    showToast(res.msg);
-    return Promise.reject();
-  });
-}
-
-export const actions = {
-  getBoardList(_context, record: Fields = {}): Promise<unknown> {
-    return dataOf(get(`${config.host}api/board/boardList`, { ...record }));
-  },
-  getXiajiList(_context, record: Fields = {}): Promise<unknown> {
-    return dataOf(get(`${config.host}api/board/xiajiList`, { ...record }));
-  },
-  getSaleTop(_context, record: Fields = {}): Promise<unknown> {
-    return dataOf(get(`${config.host}api/board/rankList`, { ...record }));
-  },
-} satisfies ActionTree<BoardIndexState, RootState>;
+// The actions' code loads with the first dispatch.
+export const actions = lazyActions(['getBoardList', 'getXiajiList', 'getSaleTop'], () =>
+  import('./board_index-actions').then((m) => m.actions),
+);
 
 const board_index: Module<BoardIndexState, RootState> = { namespaced: true, state: () => ({}), actions };
 

@@ -3,8 +3,9 @@
 import type { ActionTree } from 'vuex';
 import { config } from '@/config';
 import { navigateBack } from '@/platform/screen';
-import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { get, post, type ResData } from '@/utils/request';
 import type { ChatContractState } from './chat_contract';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 
 type Fields = Record<string, unknown>;
@@ -13,25 +14,14 @@ type Fields = Record<string, unknown>;
 const closingRefusal = 202;
 const closingDelay = 2000;
 
-async function checked(call: Promise<ResData>, success = 200): Promise<ResData> {
-  const res = await call;
-  if (res.code !== success) {
-    showToast(messageOf(res));
-    return Promise.reject(res);
-  }
-  return res;
-}
-
 async function dataOr(call: Promise<ResData>, empty: unknown): Promise<unknown> {
-  return (await checked(call)).data ?? empty;
+  return (await accepted(call, { then: 'reject-answer' })).data ?? empty;
 }
 
 // The status checks hand their answer on whatever it says; only a refusal is also shown.
 async function status(path: string, record: Fields): Promise<ResData | undefined> {
   try {
-    const res = await get(config.host + path, record);
-    if (res.code !== 200) showToast(messageOf(res));
-    return res;
+    return await accepted(get(config.host + path, record), { then: 'resolve' });
   } catch {
     // The request layer has said why.
     return undefined;
@@ -55,7 +45,7 @@ export const actions = {
   },
 
   createContract(_context, record: Fields = {}): Promise<ResData> {
-    return checked(get(config.host + 'api/contract/draft', record), 0);
+    return accepted(get(config.host + 'api/contract/draft', record), { success: 0, then: 'reject-answer' });
   },
 
   pageurl(_context, record: Fields = {}): Promise<unknown> {

@@ -1,23 +1,19 @@
 // What the short-video store asks of the backend; loaded with the first short-video screen.
 import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
-import { post, showToast, type ResData } from '@/utils/request';
+import { post, type ResData } from '@/utils/request';
 import type { ChatDouyinState, CommentRecord, PublishRequest, ReplyRecord, VideoRecord } from './chat_douyin';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 import { listOf } from '@/utils/records';
 
 type Fields = Record<string, unknown>;
 
 // These endpoints word their refusals in `message` first.
-async function accepted(call: Promise<ResData>): Promise<ResData> {
-  const res = await call;
-  if (res.code === 200) return res;
-  showToast(res.message || res.msg);
-  throw undefined;
-}
+const refusal = { says: 'message-or-msg' } as const;
 
 async function rowsOf<T>(call: Promise<ResData>): Promise<T[]> {
-  const res = await accepted(call);
+  const res = await accepted(call, refusal);
   return listOf<T>(res.data);
 }
 
@@ -39,11 +35,11 @@ export const actions = {
   },
 
   async likeYou(_context, record: Fields = {}): Promise<void> {
-    await accepted(post(chat_api.douyinLikeYouUrl, { ...record }, false));
+    await accepted(post(chat_api.douyinLikeYouUrl, { ...record }, false), refusal);
   },
 
   async publishComment(_context, record: PublishRequest): Promise<ReplyRecord> {
-    const res = await accepted(post(chat_api.douyinCommentUrl, { ...record }));
+    const res = await accepted(post(chat_api.douyinCommentUrl, { ...record }), refusal);
     return res.data as ReplyRecord;
   },
 } satisfies ActionTree<ChatDouyinState, RootState>;

@@ -1,6 +1,7 @@
 // What the live store and its room actions, loaded on first use, share: the state's shape,
 // and the answer rule of the room calls.
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { post } from '@/utils/request';
+import { accepted } from './accepted';
 import type { Id, RoomState } from './chat-room';
 
 type Fields = Record<string, unknown>;
@@ -80,11 +81,7 @@ export async function call(
   answer: Answer,
   showLoading = true,
 ): Promise<unknown> {
-  const res: ResData = await post(url, fields, showLoading);
-  if (res.code !== 200) {
-    showToast(messageOf(res));
-    return Promise.reject();
-  }
+  const res = await accepted(post(url, fields, showLoading));
   switch (answer) {
     case 'whole':
       return res;

@@ -7,7 +7,6 @@ import { isRecord } from '@/utils/records';
 import { post } from '@/utils/request';
 import { retract, roomGetters, roomMutations, roomState, rowsOf, sameId, type Id } from './chat-room';
 import {
-  call,
   type ChatLiveState,
   type LiveDetail,
   type LiveGoods,
@@ -18,7 +17,6 @@ import { lazyActions, nextPage } from './support';
 import type { RootState } from './index';
 
 export {
-  call,
   type Answer,
   type ChatLiveState,
   type LiveDetail,
@@ -47,10 +45,14 @@ function labelled(room: ZhuboRoom): ZhuboRoom {
   };
 }
 
-// The live-room client and the anchor's tools: no screen of this client calls them, so their
-// code loads on first use.
+// The live screens' calls, the live-room client and the anchor's tools: their code loads on
+// first use, as the home's live block needs only the list.
 const roomActions = lazyActions(
   [
+    'liveSwiper',
+    'liveEdit',
+    'liveAllGoods',
+    'liveSelectGoods',
     'addSft',
     'liveStatus',
     'liveType',
@@ -216,11 +218,6 @@ export const actions = {
       commit('ZHUBOPAGE', state.zhuboPage + 1);
     });
   },
-
-  liveSwiper: () => call(chat_api.liveSwiperUrl, undefined, 'list'),
-  liveEdit: (_context, form: Fields) => call(chat_api.liveEditUrl, form, 'whole'),
-  liveAllGoods: (_context, params: Fields = {}) => call(chat_api.liveAllGoodsUrl, params, 'list'),
-  liveSelectGoods: (_context, params: Fields = {}) => call(chat_api.liveSelectGoodsUrl, params, 'nothing'),
 
   ...roomActions,
 } satisfies ActionTree<ChatLiveState, RootState>;

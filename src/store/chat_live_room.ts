@@ -1,5 +1,5 @@
-// The live-room client and the anchor's tools of the live store, loaded on first use: no
-// screen of this client calls them.
+// The live screens' calls, the live-room client and the anchor's tools of the live store,
+// loaded on first use.
 import type { ActionTree } from 'vuex';
 import { chat_api } from '@/config';
 import { isRecord, listOf } from '@/utils/records';
@@ -23,6 +23,11 @@ const unshownInHistory = new Set([
 ]);
 
 export const roomActions = {
+  liveSwiper: () => call(chat_api.liveSwiperUrl, undefined, 'list'),
+  liveEdit: (_context, form: Fields) => call(chat_api.liveEditUrl, form, 'whole'),
+  liveAllGoods: (_context, params: Fields = {}) => call(chat_api.liveAllGoodsUrl, params, 'list'),
+  liveSelectGoods: (_context, params: Fields = {}) => call(chat_api.liveSelectGoodsUrl, params, 'nothing'),
+
   addSft: (_context, params: Fields) => call(chat_api.liveSftUrl, params, 'whole'),
   liveStatus: (_context, params: Fields) => call(chat_api.liveStatusUrl, params, 'data'),
   liveType: () => call(chat_api.liveTypeUrl, undefined, 'list'),

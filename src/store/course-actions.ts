@@ -6,16 +6,10 @@ import { isRecord, listOf } from '@/utils/records';
 import { never } from './support';
 import type { Shop1ClassesState, VideoClass } from './shop1_classes';
 import type { Shop1CourseState } from './shop1_course';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 
 type Fields = Record<string, unknown>;
-
-async function accepted(call: Promise<ResData>): Promise<ResData> {
-  const res = await call;
-  if (res.code === 200) return res;
-  showToast(messageOf(res));
-  throw undefined;
-}
 
 function rowsOf(data: unknown): VideoClass[] {
   const list = isRecord(data) ? data.list : undefined;

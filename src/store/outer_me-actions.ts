@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
 import { isRecord } from '@/utils/records';
 import type { OuterMeState } from './outer_me';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 
 type Id = number | string;
@@ -14,14 +15,9 @@ function recordOf(data: unknown): Fields {
   return isRecord(data) ? data : {};
 }
 
-// The usual answer handling: 200 hands the answer on; anything else shows the server's text
-// and rejects with the answer.
+// The usual answer handling here: a refusal shows the server's text and rejects with the answer.
 function answerOrRefusal(call: Promise<ResData>): Promise<ResData> {
-  return call.then((res) => {
-    if (res.code === 200) return res;
-    showToast(messageOf(res));
-    return Promise.reject(res);
-  });
+  return accepted(call, { then: 'reject-answer' });
 }
 
 export const actions = {

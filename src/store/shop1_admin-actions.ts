@@ -1,10 +1,11 @@
 // The member administration's actions, loaded with the first screen that dispatches one.
 import type { ActionTree } from 'vuex';
 import { config, shop1_api } from '@/config';
-import { get, messageOf, post, showToast, type ResData } from '@/utils/request';
+import { get, post, showToast, type ResData } from '@/utils/request';
 import { nextPage } from './support';
 import type { ExpressCompany, ShippingRecord, Shop1AdminState, TeamData } from './shop1_admin';
 import { statusTexts } from './shop1_order-status';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 import { listOf } from '@/utils/records';
 
@@ -16,15 +17,9 @@ const orderStatus: Record<string, string> = Object.fromEntries(
   Object.entries(statusTexts).filter(([checked]) => Number(checked) <= 7),
 );
 
-function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject();
-}
-
 export const actions = {
   getXiajiList(_context, record: Fields = {}): Promise<TeamData> {
-    return post(`${config.host}api/board/xiajiList`, record).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(`${config.host}api/board/xiajiList`, record)).then((res) => {
       const data = res.data && typeof res.data === 'object' ? (res.data as Partial<TeamData>) : {};
       return { ...data, list: listOf(data.list) };
     });
@@ -39,41 +34,39 @@ export const actions = {
   },
 
   expressList(): Promise<ExpressCompany[]> {
-    return post(shop1_api.expressComListUrl).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.expressComListUrl)).then((res) => {
       return listOf<ExpressCompany>(res.data);
     });
   },
 
   sendOrder(_context, record: ShippingRecord): Promise<void> {
-    return post(shop1_api.userSendOrderUrl, { ...record }).then((res) => {
-      if (res.code !== 200) return refused(res);
-    });
+    return accepted(post(shop1_api.userSendOrderUrl, { ...record })).then(() => undefined);
   },
 
   // No screen calls the two below; they keep their answer handling.
   backCensus(): Promise<unknown> {
-    return get(shop1_api.managerBackCensusUrl).then((res) => (res.code === 200 ? res.data : refused(res)));
+    return accepted(get(shop1_api.managerBackCensusUrl)).then((res) => res.data);
   },
 
   getMallOrderList({ state, commit }, record: Fields = {}): Promise<unknown[] | undefined> {
     return nextPage(state, state.nomore, () =>
-      post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 }).then((res) => {
-        if (res.code !== 200) return refused(res);
-        const data = res.data as { list?: unknown } | undefined;
-        const orders = listOf<Fields>(data?.list).map((order) => ({
-          ...order,
-          active: false,
-          checkedTxt: orderStatus[String(order.checked)],
-        }));
-        if (orders.length > 0) commit('SET_MALLORDERLIST', [...state.mallOrderList, ...orders]);
-        else {
-          showToast('没有更多');
-          commit('SET_NOMORE', true);
-        }
-        commit('SET_PAGE', state.page + 1);
-        return orders;
-      }),
+      accepted(post(shop1_api.getMallOrderListUrl, { ...record, page: state.page, shop_type: 2 })).then(
+        (res) => {
+          const data = res.data as { list?: unknown } | undefined;
+          const orders = listOf<Fields>(data?.list).map((order) => ({
+            ...order,
+            active: false,
+            checkedTxt: orderStatus[String(order.checked)],
+          }));
+          if (orders.length > 0) commit('SET_MALLORDERLIST', [...state.mallOrderList, ...orders]);
+          else {
+            showToast('没有更多');
+            commit('SET_NOMORE', true);
+          }
+          commit('SET_PAGE', state.page + 1);
+          return orders;
+        },
+      ),
     );
   },
 } satisfies ActionTree<Shop1AdminState, RootState>;

@@ -1,18 +1,14 @@
 // What the shop1_cart module asks of the backend; loaded with its first action.
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { post, showToast } from '@/utils/request';
 import { isRecord, listOf } from '@/utils/records';
 import type { Fields, CartData, Shop1CartState, CartDeletion } from './shop1_cart';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 
 /** The list is reloaded this long after an addition. */
 const cartReloadDelay = 300;
-
-function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject();
-}
 
 function countOf(data: unknown): number {
   const n = Number(isRecord(data) ? data.cart_count : undefined);
@@ -21,8 +17,7 @@ function countOf(data: unknown): number {
 
 export const actions = {
   addGoodsToCart({ commit, dispatch }, record: Fields = {}): Promise<void> {
-    return post(shop1_api.addGoodsCartUrl, { ...record }).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.addGoodsCartUrl, { ...record })).then((res) => {
       showToast('添加成功', 'success');
       commit('SET_CARTNUM', countOf(res.data));
       setTimeout(() => {
@@ -33,15 +28,13 @@ export const actions = {
   },
 
   changeCartNum({ commit }, record: Fields): Promise<void> {
-    return post(shop1_api.addGoodsCartUrl, { ...record }, false).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.addGoodsCartUrl, { ...record }, false)).then((res) => {
       commit('SET_CARTNUM', countOf(res.data));
     });
   },
 
   getCartDataList({ commit }, record: Fields = {}): Promise<CartData> {
-    return post(shop1_api.getCartDataListUrl, { shop_type: 1, ...record }).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.getCartDataListUrl, { shop_type: 1, ...record })).then((res) => {
       const data: CartData = isRecord(res.data) ? { ...res.data } : {};
       const lines = listOf(data.cart);
       data.cart = lines.map((line) => ({ ...line, active: false }));
@@ -53,8 +46,7 @@ export const actions = {
 
   deleteCartGoods({ commit, state }, lines: CartDeletion[]): Promise<void> {
     const cart_ids = lines.map((line) => line.id).join(',');
-    return post(shop1_api.deleteCartUrl, { shop_type: 2, cart_ids }).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.deleteCartUrl, { shop_type: 2, cart_ids })).then(() => {
       const held = [...(state.cartDataObj.cart ?? [])];
       // From the highest index down, so the lower indexes still point at their lines.
       const indexes = lines.map((line) => line.index).sort((a, b) => b - a);
@@ -66,8 +58,6 @@ export const actions = {
   },
 
   addCartBatcht(_context, record: Fields = {}): Promise<unknown> {
-    return post(shop1_api.addCartBatchtUrl, { ...record }).then((res) =>
-      res.code === 200 ? res.data : refused(res),
-    );
+    return accepted(post(shop1_api.addCartBatchtUrl, { ...record })).then((res) => res.data);
   },
 } satisfies ActionTree<Shop1CartState, RootState>;

@@ -1,11 +1,12 @@
 // What the shop1_order module asks of the backend; loaded with its first action.
 import type { ActionTree } from 'vuex';
 import { shop1_api } from '@/config';
-import { messageOf, post, showToast, type ResData } from '@/utils/request';
+import { post, showToast, type ResData } from '@/utils/request';
 import { isRecord, listOf } from '@/utils/records';
 import type { Id, Fields, OrderRecord, Shop1OrderState } from './shop1_order';
 import { orderTabs, statusTexts } from './shop1_order-status';
 import { nextPage } from './support';
+import { accepted } from './accepted';
 import type { RootState } from './index';
 
 /** The order with its status text: an exact whole-number match of `checked`, else none. */
@@ -21,26 +22,16 @@ function dataOf(res: ResData): Fields {
   return isRecord(res.data) ? res.data : {};
 }
 
-/** A refusal shows the server's text and rejects; 200 hands the answer on. */
-function refused(res: ResData): Promise<never> {
-  showToast(messageOf(res));
-  return Promise.reject(res);
-}
-
 // Screens of these families test `code` themselves, so a refusal still resolves.
 function answerShown(call: Promise<ResData>): Promise<ResData> {
-  return call.then((res) => {
-    if (res.code !== 200) showToast(messageOf(res));
-    return res;
-  });
+  return accepted(call, { then: 'resolve' });
 }
 
 function detailLoaded(
   commit: (type: string, payload: unknown) => void,
   call: Promise<ResData>,
 ): Promise<OrderRecord> {
-  return call.then((res) => {
-    if (res.code !== 200) return refused(res);
+  return accepted(call, { then: 'reject-answer' }).then((res) => {
     const record = labelled(res.data);
     commit('SET_ORDERDETAIL_OBJ', record);
     return record;
@@ -54,8 +45,7 @@ export const actions = {
       const tab = orderTabs[state.navCurIndex];
       const body: Fields = { shop_type: 1, page };
       if (tab) body.checked = tab.checked;
-      return post(shop1_api.getOrderListUrl, body).then((res) => {
-        if (res.code !== 200) return refused(res);
+      return accepted(post(shop1_api.getOrderListUrl, body), { then: 'reject-answer' }).then((res) => {
         const data = dataOf(res);
         const rows = listOf(data.order_list).map(labelled);
         if (rows.length > 0) commit('SET_ORDERLIST', [...state.orderList, ...rows]);
@@ -69,8 +59,9 @@ export const actions = {
 
   cancelOrder({ state, commit }, index: number): Promise<void> {
     const row = state.orderList[index];
-    return post(shop1_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }).then((res) => {
-      if (res.code !== 200) return refused(res);
+    return accepted(post(shop1_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }), {
+      then: 'reject-answer',
+    }).then(() => {
       showToast('取消成功');
       commit('SET_ORDERCLOSE', index);
     });
@@ -97,8 +88,8 @@ export const actions = {
   },
 
   PintuanDetail(_context, record: Fields = {}): Promise<unknown> {
-    return post(shop1_api.getPintuanDetailUrl, { ...record }).then((res) =>
-      res.code === 200 ? res.data : refused(res),
+    return accepted(post(shop1_api.getPintuanDetailUrl, { ...record }), { then: 'reject-answer' }).then(
+      (res) => res.data,
     );
   },
 

@@ -16,7 +16,9 @@ function cartCountOf(res: ResData): unknown {
 
 export const actions = {
   async addGoodsToCart({ commit }, payload: Record<string, unknown>): Promise<void> {
-    const res = await accepted(post(shop2_api.addGoodsCartUrl, { shop_type: shopType, ...payload }));
+    const res = await accepted(post(shop2_api.addGoodsCartUrl, { shop_type: shopType, ...payload }), {
+      says: 'msg',
+    });
     showToast('添加成功', 'success');
     commit('SET_CARTNUM', cartCountOf(res));
   },
@@ -28,12 +30,12 @@ export const actions = {
       goods_id: change.goods_id,
       goods_num: change.goods_num,
     };
-    const res = await accepted(post(shop2_api.addGoodsCartUrl, fields, false));
+    const res = await accepted(post(shop2_api.addGoodsCartUrl, fields, false), { says: 'msg' });
     commit('SET_CARTNUM', cartCountOf(res));
   },
 
   async getCartDataList({ commit }): Promise<Shop2CartData> {
-    const res = await accepted(post(shop2_api.getCartDataListUrl, { shop_type: shopType }));
+    const res = await accepted(post(shop2_api.getCartDataListUrl, { shop_type: shopType }), { says: 'msg' });
     const data: Shop2CartData = isRecord(res.data) ? res.data : {};
     const rows = listOf(data.cart);
     for (const row of rows) row.active = false;
@@ -44,7 +46,7 @@ export const actions = {
 
   async deleteCartGoods({ commit, state }, rows: ChosenCartRow[]): Promise<void> {
     const cart_ids = rows.map((row) => row.id).join(',');
-    await accepted(post(shop2_api.deleteCartUrl, { shop_type: shopType, cart_ids }));
+    await accepted(post(shop2_api.deleteCartUrl, { shop_type: shopType, cart_ids }), { says: 'msg' });
     const held = [...(state.cartDataObj.cart ?? [])];
     // Highest position first, so the positions still to remove stay where they were.
     for (const index of rows.map((row) => row.index).sort((a, b) => b - a)) held.splice(index, 1);

@@ -33,7 +33,7 @@ export const actions = {
     const inFlight = pagesInFlight.get(state);
     if (inFlight && inFlight.tab === tab && inFlight.page === page) return inFlight.call;
     const fields = { shop_type: 2, page, checked: shop2OrderTabs[tab]?.checked ?? 'all' };
-    const call = accepted(post(shop2_api.getOrderListUrl, fields)).then((res) => {
+    const call = accepted(post(shop2_api.getOrderListUrl, fields), { says: 'msg' }).then((res) => {
       // The list was reset or moved to another tab meanwhile: this page belongs to no list shown.
       if (state.navCurIndex !== tab || state.currentPage !== page) return;
       const data = isRecord(res.data) ? res.data : {};
@@ -52,13 +52,13 @@ export const actions = {
 
   async cancelOrder({ state, commit }, index: number): Promise<void> {
     const row = state.orderList[index];
-    await accepted(post(shop2_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }));
+    await accepted(post(shop2_api.cancelOrderUrl, { order_id: row?.id, close_reason: '' }), { says: 'msg' });
     showToast('取消成功');
     commit('SET_ORDERCLOSE', index);
   },
 
   async getOrderDetail({ commit }, order_id: Id): Promise<Shop2Order> {
-    const res = await accepted(post(shop2_api.getOrderDetailUrl, { order_id }));
+    const res = await accepted(post(shop2_api.getOrderDetailUrl, { order_id }), { says: 'msg' });
     const record = withStatusText(res.data);
     commit('SET_ORDERDETAIL_OBJ', record);
     return record;
