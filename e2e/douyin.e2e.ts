@@ -45,6 +45,24 @@ async function withPlayer(page: Page): Promise<number[]> {
   return (await players(page)).filter((p) => p.player).map((p) => p.index);
 }
 
+/** A page of two clips of two seconds each, with the goods `goods` links to each. */
+function twoClips(goods: (id: number) => Record<string, unknown>[]) {
+  return {
+    code: 200,
+    data: [1, 2].map((id) => ({
+      id,
+      title: `第${id}条`,
+      desc: '',
+      url_src: `/fixture-files/video/video-${id}.webm`,
+      picture_src: '',
+      thumb_num: 1,
+      comment_num: 0,
+      self_thumb: false,
+      goods_lst: goods(id),
+    })),
+  };
+}
+
 describe('short-video feed', () => {
   it('plays the video shown, drops the one left, and asks for the next page at the last slide', async () => {
     const page = await openApp('shop1/pages/douyin/index', { storage: logged });
@@ -71,20 +89,7 @@ describe('short-video feed', () => {
   });
 
   it('moves on by itself when a video ends, and says there are no more at the end', async () => {
-    const two = {
-      code: 200,
-      data: [1, 2].map((id) => ({
-        id,
-        title: `第${id}条`,
-        desc: '',
-        url_src: `/fixture-files/video/video-${id}.webm`,
-        picture_src: '',
-        thumb_num: 1,
-        comment_num: 0,
-        self_thumb: false,
-        goods_lst: [],
-      })),
-    };
+    const two = twoClips(() => []);
     await fixture.script('api/article/video', [{ json: two }, { json: { code: 200, data: [] } }]);
     const page = await openApp('shop1/pages/douyin/index?id=7', { storage: logged });
     await expect.poll(() => playingIndex(page)).toEqual([0]);
@@ -100,6 +105,41 @@ describe('short-video feed', () => {
     await swipeUp(page);
     await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('没有更多视频');
     expect(await withPlayer(page)).toEqual([1]);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    {
+      sheet: 'comment',
+      open: '.douyin__comment',
+      use: async (page: Page) => {
+        await page.locator('.comment-sheet__field input').fill('第一条真好看');
+        await page.locator('.comment-sheet__send').tap();
+        await expect
+          .poll(() => sent('api/article/comment').then((r) => r.map((x) => x.body.video_id)))
+          .toEqual([1]);
+      },
+    },
+    {
+      sheet: 'goods',
+      open: '.douyin__icon--bag',
+      use: async (page: Page) => {
+        expect(await page.locator('.goods-sheet__name').allInnerTexts()).toEqual(['第1条的好物']);
+        await page.locator('.goods-sheet__close').tap();
+        // The video ended under the sheet: the feed moves on once it is down.
+        await expect.poll(() => withPlayer(page), { timeout: 4000 }).toEqual([1]);
+      },
+    },
+  ])('keeps the $sheet sheet on the video it was opened on while that video ends', async ({ open, use }) => {
+    const two = twoClips((id) => [{ id: 10 + id, picture: '', name: `第${id}条的好物`, price: '19.90' }]);
+    await fixture.script('api/article/video', [{ json: two }]);
+    const page = await openApp('shop1/pages/douyin/index', { storage: logged });
+    await expect.poll(() => playingIndex(page)).toEqual([0]);
+    await shown(page, open).first().tap();
+    // The clip lasts two seconds.
+    await page.waitForTimeout(3000);
+    expect(await withPlayer(page)).toEqual([0]);
+    await use(page);
     expect(appErrors(page)).toEqual([]);
   });
 
