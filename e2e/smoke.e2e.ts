@@ -66,7 +66,8 @@ describe('pull-down refresh', () => {
     const head = page.locator('.page-frame:visible .van-pull-refresh__head');
     await touch('touchStart', 150);
     for (let y = 170; y <= 450; y += 20) await touch('touchMove', y);
-    expect(await head.innerText()).toBe('释放即可刷新...');
+    // The head redraws on the next tick after the last move: a loaded machine can read it first.
+    await expect.poll(() => head.innerText()).toBe('释放即可刷新...');
     await touch('touchEnd');
     await expect.poll(() => head.innerText()).toBe('');
     await page.waitForTimeout(500);
