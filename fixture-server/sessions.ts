@@ -2,7 +2,7 @@
 import type { FixtureUser } from './members';
 import type { Handler, HandlerContext, HandlerResult } from './types';
 
-export { fixtureSmsCode, fixtureToken, seedSessions, type FixtureUser } from './members';
+export { fixtureSmsCode, fixtureToken, type FixtureUser } from './members';
 
 /** The token a request carries: in the query of a GET, in the body of a POST. */
 export function tokenOf(ctx: HandlerContext): string {

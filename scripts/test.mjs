@@ -66,7 +66,12 @@ function vitest(name, extraArgs) {
 }
 
 check('type-check', bin('vue-tsc'), ['--noEmit']);
-check('lint', bin('eslint'), ['.']);
+// The lint step is `npm run lint`: ESLint, then knip for unused files, exports and dependencies.
+const linted = [run('lint', bin('eslint'), ['.']), run('lint', bin('knip'), ['--no-progress'])];
+if (linted.includes(false)) {
+  failedSteps.push('lint');
+  totals.failed += 1;
+}
 vitest('unit and component tests', []);
 const built = check('build', bin('vite'), ['build']);
 if (built) vitest('browser tests', ['--config', 'vitest.e2e.config.ts']);

@@ -3,8 +3,6 @@ import { settings } from './settings';
 import { buildTables } from './tables';
 
 export { settings } from './settings';
-export type { ClientSettings } from './settings';
-export type { ConfigTable, Shop1Table, ChatTable, Shop2Table } from './tables';
 
 export const { config, shop1_api, chat_api, shop2_api } = buildTables({
   host: settings.apiBase,

@@ -17,7 +17,6 @@ import { lazyActions, nextPage } from './support';
 import type { RootState } from './index';
 
 export {
-  type Answer,
   type ChatLiveState,
   type LiveDetail,
   type LiveGoods,

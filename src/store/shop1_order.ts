@@ -5,7 +5,7 @@ import type { GetterTree, Module, MutationTree } from 'vuex';
 import { lazyActions } from './support';
 import type { RootState } from './index';
 
-export { orderTabs, statusTexts } from './shop1_order-status';
+export { orderTabs } from './shop1_order-status';
 
 export type Id = number | string;
 /** Money arrives as numbers or numeric texts; screens show it as it came. */

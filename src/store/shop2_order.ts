@@ -10,7 +10,7 @@ import type { RootState } from './index';
 export type Shop2Order = OrderRecord;
 export type Shop2OrderState = Shop1OrderState;
 export { getters, mutations, state };
-export { shop2OrderTabs, shop2StatusTexts } from './shop2_order-status';
+export { shop2OrderTabs } from './shop2_order-status';
 
 // The actions' code loads with the first dispatch.
 export const actions = lazyActions(['getOrderList', 'cancelOrder', 'getOrderDetail'], () =>

@@ -36,11 +36,6 @@ export function fakeHttp(answer: (req: HttpRequest) => FakeAnswer | Promise<Fake
   };
 }
 
-/** A backend that gives every request the same envelope. */
-export function answering(body: unknown): FakeHttp {
-  return fakeHttp(() => ({ data: body }));
-}
-
 export interface FakeUi {
   service: UiService;
   /** Texts of the toasts shown, oldest first. */

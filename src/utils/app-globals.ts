@@ -19,11 +19,6 @@ export function checkUserStatus(): boolean {
 
 export const dateService = dayjs;
 
-/** The shared values for <script setup>. */
-export function useAppGlobals() {
-  return { store, globals: appGlobals, checkUserStatus, dayjs: dateService };
-}
-
 declare module 'vue' {
   interface ComponentCustomProperties {
     readonly StatusBar: number;

@@ -1,6 +1,5 @@
 import GoodsCard from './GoodsCard.vue';
 
 export { GoodsCard };
-export { givenPoints, tagsOf } from './goods';
-export type { GoodsCardProps } from './types';
+export { givenPoints } from './goods';
 export default GoodsCard;

@@ -2,4 +2,3 @@ import CommentForm from './CommentForm.vue';
 import CommentList from './CommentList.vue';
 
 export { CommentForm, CommentList };
-export { firstWithoutText, reviewsOf, type CommentVariant } from './rows';

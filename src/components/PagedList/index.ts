@@ -1,2 +1,1 @@
 export { default } from './PagedList.vue';
-export { listStates, type ListStates } from './states';

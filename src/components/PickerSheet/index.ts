@@ -1,4 +1,3 @@
 import PickerSheet from './PickerSheet.vue';
 
-export { PickerSheet };
 export default PickerSheet;

@@ -7,6 +7,5 @@
 // Exposed:  show(buyAlone?) opens the sheet (buyAlone 1 keeps group prices off), hide() closes it.
 import VellSku from './VellSku.vue';
 
-export { VellSku };
 export default VellSku;
 export type * from './types';

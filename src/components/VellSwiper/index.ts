@@ -1,5 +1,3 @@
 import VellSwiper from './VellSwiper.vue';
 
-export { mediaPages, type GalleryGoods } from './pages';
-export { VellSwiper };
 export default VellSwiper;

@@ -1,4 +1,3 @@
 import WebFrame from './WebFrame.vue';
 
-export { WebFrame };
 export default WebFrame;

@@ -16,10 +16,6 @@ for (const [file, load] of Object.entries(files)) {
   loaders.set(file.replace(/^\.\.\/\.\.\//, '').replace(/\.vue$/, ''), load);
 }
 
-export function screenRoutes(): string[] {
-  return [...loaders.keys()];
-}
-
 export async function loadScreen(route: string): Promise<Component | undefined> {
   const load = loaders.get(route);
   if (!load) return undefined;

@@ -7,7 +7,7 @@ import { ref, type Ref } from 'vue';
 import { onLoad } from '@/platform/screen';
 import type { SucaiRecord } from '@/store/chat_sucai';
 import { pageOnShow } from '@/utils/page-start';
-import { countShare, plainTitle, type ShareCard } from '@/utils/promotion';
+import { plainTitle, type ShareCard } from '@/utils/promotion';
 import { setLocalStorage } from '@/utils/storage';
 
 export interface TuiguangHost {
@@ -63,8 +63,3 @@ export function hostShareCard(
   };
 }
 
-/** After a material was shared from a promotion screen: count it, then show one more share. */
-export async function materialShared(material: SucaiRecord): Promise<void> {
-  await countShare({ id: material.id, type: 3 });
-  material.share_num = Number(material.share_num ?? 0) + 1;
-}

@@ -14,8 +14,6 @@ export const wheelCircles = 8;
 export const wheelEasing = 'ease-in-out';
 /** The result shows a second after the wheel has come to rest. */
 export const resultDelay = wheelDuration + 1000;
-/** The user record is reloaded once the wheel is at rest, so the points shown are the charged ones. */
-export const pointsReloadDelay = wheelDuration;
 
 export interface WheelLayout {
   slots: WheelSlot[];

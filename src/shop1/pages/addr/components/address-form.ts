@@ -86,7 +86,6 @@ export function fromResolution(data: Record<string, unknown>): Partial<AddressFo
 }
 
 export const regionLevels = ['province', 'city', 'county', 'street'] as const;
-export type RegionLevel = (typeof regionLevels)[number];
 
 /**
  * The region picker: one list per level and the level whose list the next answer fills.

@@ -75,7 +75,3 @@ export function blockComponent(name: string, screen: Screen): Component | undefi
   return loaded.get(name);
 }
 
-/** Whether a block name has a component at all on this screen. */
-export function drawsBlock(name: string, screen: Screen): boolean {
-  return known(name) && name !== 'homeComb' && !(name === 'headerVideo' && screen === 'viewer');
-}

@@ -34,11 +34,6 @@ export function switchVal(config: DataConfig, name: string): boolean {
   return val === true || Number(val) === 1;
 }
 
-/** `val` of a value entry as it came. */
-export function rawVal(config: DataConfig, name: string): unknown {
-  return entry(config, name).val;
-}
-
 /** `type` of a choice entry, the option counted from 0. */
 export function choice(config: DataConfig, name: string, fallback = 0): number {
   const type = entry(config, name).type;

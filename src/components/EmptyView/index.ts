@@ -1,4 +1,0 @@
-import EmptyView from './EmptyView.vue';
-
-export { EmptyView };
-export default EmptyView;

@@ -1,4 +1,0 @@
-import SubscribePrompt from './SubscribePrompt.vue';
-
-export { SubscribePrompt };
-export default SubscribePrompt;

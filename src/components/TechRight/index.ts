@@ -1,4 +1,0 @@
-import TechRight from './TechRight.vue';
-
-export { TechRight };
-export default TechRight;

@@ -1,4 +1,0 @@
-import VellHome from './VellHome.vue';
-
-export { VellHome };
-export default VellHome;

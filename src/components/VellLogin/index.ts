@@ -1,4 +1,0 @@
-import VellLogin from './VellLogin.vue';
-
-export { VellLogin };
-export default VellLogin;
