@@ -9,6 +9,7 @@ import { bundleBudget, loadTogether } from './scripts/bundle-size.ts';
 import { iconFontAsFile } from './scripts/icon-font.ts';
 import { vuexWithoutDevtools } from './scripts/vuex-devtools.ts';
 import { packagePreload, preloadDependencies } from './scripts/package-preload.ts';
+import { earlyModule } from './scripts/early-script.ts';
 
 const entryScreen = 'src/shop1/pages/index/index.vue';
 const fromRoot = (path: string): string => fileURLToPath(new URL(`./${path}`, import.meta.url));
@@ -59,6 +60,7 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      input: { index: fromRoot('index.html'), early: fromRoot(earlyModule) },
       output: {
         // Each screen stays its own lazy chunk; chunks are filed under their package
         // so a package can be fetched ahead as a group.

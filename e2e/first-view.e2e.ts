@@ -115,6 +115,36 @@ describe('a screen start', () => {
 });
 
 describe("the home's first view", () => {
+  it.each([
+    ['opens the home', '', 'early'],
+    ['opens another screen', 'shop1/pages/cart/index', 'app'],
+  ])('asks for the page record ahead of the app only when it %s', async (_name, path, sender) => {
+    const senders: string[] = [];
+    const page = await openApp(path, {
+      storage: member,
+      before: (p) => {
+        void p
+          .context()
+          .newCDPSession(p)
+          .then(async (cdp) => {
+            cdp.on('Network.requestWillBeSent', (e) => {
+              if (!e.request.url.includes('/api/diy/diy')) return;
+              const frames = e.initiator.stack?.callFrames ?? [];
+              senders.push(frames.some((f) => /\/assets\/early-/.test(f.url)) ? 'early' : 'app');
+            });
+            await cdp.send('Network.enable');
+          });
+      },
+    });
+    await page.locator('.page-frame:visible').first().waitFor();
+    await settled(page);
+    if (sender === 'early') {
+      expect(senders).toEqual(['early']);
+      await page.locator('.goods-waterfall .goods-card').first().waitFor();
+      expect(repeated(await fixture.requests())).toEqual([]);
+    } else expect(senders).not.toContain('early');
+  });
+
   it('prefetches only files the build wrote, the goods detail first', async () => {
     let requests!: ReturnType<typeof watchRequests>;
     const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });

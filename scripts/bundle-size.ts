@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { earlyTag } from './early-script';
 
 export interface BundleSizes {
   /** Gzip bytes of the first view's JS and CSS. */
@@ -157,7 +158,7 @@ export function styleFaults(bundle: Bundle): string[] {
 }
 
 /**
- * Preloads the entry screen's files from index.html, writes the sizes beside the build and
+ * Names the early script and preloads the entry screen's files from index.html, writes the sizes beside the build and
  * fails it when the first view is over `budget` bytes.
  */
 export function bundleBudget(options: { entryScreen: string; budget: number }): Plugin {
@@ -172,11 +173,14 @@ export function bundleBudget(options: { entryScreen: string; budget: number }): 
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
-        return screenPreloads(ctx.bundle as Bundle, options.entryScreen).map(({ rel, as, file }) => ({
-          tag: 'link',
-          attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        return [
+          ...earlyTag(ctx.bundle, base),
+          ...screenPreloads(ctx.bundle as Bundle, options.entryScreen).map(({ rel, as, file }) => ({
+            tag: 'link',
+            attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
     writeBundle(output, bundle) {

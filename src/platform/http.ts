@@ -116,6 +116,16 @@ function reasonOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
 
+// Sent ahead by the early script (early.ts) while the app was loading, by method, address and
+// body: the same request sent now takes that answer instead of going out again.
+function takeEarly(url: string, body: string): Promise<Response> | undefined {
+  const answers = globalThis.window?.__earlyAnswers;
+  const key = `POST ${url} ${body}`;
+  const answer = answers?.[key];
+  if (answer) delete answers[key];
+  return answer;
+}
+
 let inFlight = 0;
 
 /** Requests, uploads and downloads under way; work that can wait (prefetching) waits for none. */
@@ -130,14 +140,23 @@ async function send<T>(
   init: RequestInit,
   timeout: number | undefined,
   read: (response: Response) => Promise<T>,
+  sent?: Promise<Response>,
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout ?? defaultTimeout[operation]);
   inFlight += 1;
   try {
     // A followed redirect would turn a POST into a GET without its body and token: a 3xx is
-    // an answer like any other that is not 200 (the browser shows it as status 0).
-    const response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
+    // an answer like any other that is not 200 (the browser shows it as status 0). An answer
+    // sent ahead keeps to the same time-out.
+    const response = await (sent
+      ? Promise.race([
+          sent,
+          new Promise<never>((_, fail) =>
+            controller.signal.addEventListener('abort', () => fail(new Error('aborted'))),
+          ),
+        ])
+      : fetch(url, { ...init, redirect: 'manual', signal: controller.signal }));
     return await read(response);
   } catch (err) {
     if (controller.signal.aborted) throw new HttpError(`${operation}:fail timeout`, { cause: err });
@@ -153,17 +172,10 @@ export const webHttp: HttpService = {
     if (method === 'GET') {
       return send('request', withQuery(url, data), { method, headers: header }, timeout, readAnswer);
     }
-    return send(
-      'request',
-      url,
-      {
-        method,
-        headers: { 'Content-Type': 'application/json', ...header },
-        body: JSON.stringify(data ?? {}),
-      },
-      timeout,
-      readAnswer,
-    );
+    const body = JSON.stringify(data ?? {});
+    const headers = { 'Content-Type': 'application/json', ...header };
+    const early = header?.['X-Requested-With'] === 'XMLHttpRequest' ? takeEarly(url, body) : undefined;
+    return send('request', url, { method, headers, body }, timeout, readAnswer, early);
   },
 
   upload({ url, file, fileName, name, formData, header, timeout }) {
