@@ -74,6 +74,13 @@ describe('room subscription', () => {
       .locator('.live-subscribe__result')
       .evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight]);
     expect(size).toEqual([500, 675]);
+    // A finger resting on the poster saves it, as an iPhone sends no context menu for it.
+    const poster = page.locator('.live-subscribe__result:visible');
+    const saved = page.waitForEvent('download');
+    await poster.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: 100, clientY: 300 });
+    await page.waitForTimeout(600);
+    await poster.dispatchEvent('pointerup', { pointerType: 'touch' });
+    expect((await saved).suggestedFilename()).toMatch(/\.png$/);
     const codes = await sent('/api/Miniprogram/createQr');
     expect(codes.map((r) => r.query)).toMatchObject([
       { path: 'chat/pages/live_broadcast/subscribe', scene: 'roomid=21' },
