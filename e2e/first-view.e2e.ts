@@ -114,6 +114,26 @@ describe('a screen start', () => {
   });
 });
 
+describe('a screen opened by its address', () => {
+  it('asks for each file of its list once, its store actions among them', async () => {
+    const sent: string[] = [];
+    const page = await openApp('chat/pages/lottery/index?id=1', {
+      storage: member,
+      before: (p) => p.on('request', (r) => sent.push(new URL(r.url()).pathname)),
+    });
+    await page.locator('.page-frame:visible .lucky-wheel__pic').first().waitFor();
+    await settled(page);
+    const list = (await (await page.request.get(`${inject('appUrl')}/preload.json`)).json()) as {
+      screens: Record<string, string[]>;
+    };
+    const files = list.screens['chat/pages/lottery/index'].map((f) => `/${f}`);
+    expect(files.some((f) => f.includes('chat_lottery-actions'))).toBe(true);
+    const asked = sent.filter((p) => files.includes(p));
+    expect(asked.sort()).toEqual([...files].sort());
+    expect(appErrors(page)).toEqual([]);
+  });
+});
+
 describe("the home's first view", () => {
   it.each([
     ['opens the home', '', 'early'],

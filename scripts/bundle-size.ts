@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { earlyTag } from './early-script';
+import { earlyTag } from './early-script.ts';
 
 export interface BundleSizes {
   /** Gzip bytes of the first view's JS and CSS. */

@@ -105,6 +105,7 @@ describe('the files fetched ahead', () => {
         chunk('assets/VellHome.js', ['assets/first-view.js'], ['assets/VellHome.css'], {
           facade: '/app/src/components/VellHome/VellHome.vue',
         }),
+        chunk('assets/cart-actions.js', [], [], { modules: ['/app/src/store/cart-actions.ts'] }),
         { type: 'asset' as const, fileName: 'assets/vant-icon-Bph1yuKd.woff2' },
       ].map((c) => [c.fileName, c]),
     );
@@ -124,12 +125,23 @@ describe('the files fetched ahead', () => {
   });
 
   it("reads the global components and the Icon a screen's own modules use, not a library's", () => {
-    const modules: Record<string, { code: string; importedIds: string[] }> = {
+    const modules: Record<
+      string,
+      { code: string; importedIds: string[]; dynamicallyImportedIds?: string[] }
+    > = {
       '/app/src/shop1/pages/goods_detail/index.vue': {
         code: 'const a = resolveComponent("VellHome"); import { Badge, Icon } from "vant";',
         importedIds: ['/app/src/utils/request.ts', '/app/src/components/Row.vue'],
       },
-      '/app/src/components/Row.vue': { code: "resolveComponent('TechRight')", importedIds: [] },
+      '/app/src/components/Row.vue': {
+        code: "resolveComponent('TechRight'); store.dispatch('chat_lottery/getActiveDetail', id)",
+        importedIds: [],
+      },
+      '/app/src/store/chat_lottery.ts': {
+        code: '',
+        importedIds: [],
+        dynamicallyImportedIds: ['/app/src/store/chat_lottery-actions.ts'],
+      },
       '/app/src/utils/request.ts': { code: '', importedIds: ['/app/node_modules/vant/es/toast/index.mjs'] },
       '/app/node_modules/vant/es/toast/index.mjs': {
         code: 'import { Icon } from "vant/es/icon"',
@@ -141,7 +153,12 @@ describe('the files fetched ahead', () => {
     expect(screenNeeds(of, '/app/src/shop1/pages/goods_detail/index.vue')).toEqual({
       components: ['TechRight', 'VellHome'],
       icons: true,
+      actions: ['/app/src/store/chat_lottery-actions.ts'],
     });
-    expect(screenNeeds(of, '/app/src/chat/pages/list/index.vue')).toEqual({ components: [], icons: false });
+    expect(screenNeeds(of, '/app/src/chat/pages/list/index.vue')).toEqual({
+      components: [],
+      icons: false,
+      actions: [],
+    });
   });
 });

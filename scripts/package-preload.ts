@@ -29,10 +29,14 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
-/** What a screen draws beyond its imports: the global components it places, the icon font. */
+/**
+ * What a screen needs beyond its imports: the global components it places, the icon font, and
+ * the modules whose lazily loaded store actions it dispatches, by the modules they load from.
+ */
 export interface ScreenNeeds {
   components: string[];
   icons: boolean;
+  actions?: string[];
 }
 type Bundle = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
@@ -72,9 +76,11 @@ export function preloadList(bundle: Bundle, needs: (moduleId: string) => ScreenN
   const beyond = (roots: ChunkLike[], files: string[] = []): string[] =>
     [...reach(roots, new Set(files))].filter((f) => !loaded.has(f)).sort();
   const component = new Map<string, ChunkLike>();
+  const byModule = new Map<string, ChunkLike>();
   for (const c of chunks.values()) {
     const name = /\/src\/components\/(\w+)\/\1\.vue$/.exec(c.facadeModuleId ?? '')?.[1];
     if (name) component.set(name, c);
+    for (const id of [c.facadeModuleId ?? '', ...(c.moduleIds ?? [])]) if (id) byModule.set(id, c);
   }
   const font = Object.values(bundle).find((item) => iconFont.test(item.fileName))?.fileName;
   const list: PreloadList = { packages: {} as PackageFiles, screens: {} };
@@ -82,7 +88,10 @@ export function preloadList(bundle: Bundle, needs: (moduleId: string) => ScreenN
     const route = chunk.facadeModuleId ? routeOf(chunk.facadeModuleId) : undefined;
     if (!route || !chunk.facadeModuleId) continue;
     const need = needs(chunk.facadeModuleId);
-    const placed = need.components.flatMap((name) => component.get(name) ?? []);
+    const placed = [
+      ...need.components.flatMap((name) => component.get(name) ?? []),
+      ...(need.actions ?? []).flatMap((id) => byModule.get(id) ?? []),
+    ];
     list.screens[route] = beyond([chunk, ...placed], need.icons && font ? [font] : []);
   }
   // A package's files are its chunks with all that its screens draw.
@@ -104,10 +113,13 @@ function noNeeds(): ScreenNeeds {
 interface ModuleLike {
   code: string | null;
   importedIds: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
 }
 
-// A template places a global component by name; an icon is Vant's Icon imported by name.
+// A template places a global component by name; an icon is Vant's Icon imported by name; a
+// store action is dispatched by its namespaced name.
 const placedComponent = /resolveComponent\(\s*["'](\w+)["']/g;
+const dispatched = /dispatch\(\s*["'`](\w+)\//g;
 const importsIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*["']vant(?:\/es\/icon(?:\/index\.mjs)?)?["']/;
 
 /**
@@ -117,6 +129,7 @@ const importsIcon = /import\s*\{[^}]*\bIcon\b[^}]*\}\s*from\s*["']vant(?:\/es\/i
  */
 export function screenNeeds(moduleOf: (id: string) => ModuleLike | null, screen: string): ScreenNeeds {
   const components = new Set<string>();
+  const stores = new Set<string>();
   let icons = false;
   const seen = new Set<string>();
   const stack = [screen];
@@ -127,10 +140,16 @@ export function screenNeeds(moduleOf: (id: string) => ModuleLike | null, screen:
     if (!info) continue;
     const code = info.code ?? '';
     for (const m of code.matchAll(placedComponent)) components.add(m[1]);
+    for (const m of code.matchAll(dispatched)) stores.add(m[1]);
     if (importsIcon.test(code)) icons = true;
     stack.push(...info.importedIds);
   }
-  return { components: [...components].sort(), icons };
+  // A store module's lazily loaded actions are what its file imports dynamically.
+  const storeDir = /^(.*\/src\/)/.exec(screen)?.[1] ?? '';
+  const actions = [...stores].flatMap((name) => [
+    ...(moduleOf(`${storeDir}store/${name}.ts`)?.dynamicallyImportedIds ?? []),
+  ]);
+  return { components: [...components].sort(), icons, actions: actions.sort() };
 }
 
 /**

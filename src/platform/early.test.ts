@@ -63,3 +63,31 @@ describe('the page record sent ahead', () => {
     expect(fetched).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("a screen's files asked for ahead", () => {
+  it('preloads what the list names for the screen: code, styles and the font, in CORS mode', async () => {
+    const list = {
+      screens: { 'chat/pages/lottery/index': ['assets/a.js', 'assets/a.css', 'assets/f.woff2'] },
+    };
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() =>
+      Promise.resolve(new Response(JSON.stringify(list))),
+    );
+    opening('#/chat/pages/lottery/index?id=1', 'tok-1');
+    sendEarly();
+    expect(window.__earlyAnswers).toBeUndefined();
+    await expect(window.__preloadList).resolves.toEqual(list);
+    await Promise.resolve();
+    const links = [...document.head.querySelectorAll('link')].map((l) => [
+      l.getAttribute('href'),
+      l.rel,
+      l.getAttribute('as'),
+      l.crossOrigin,
+    ]);
+    expect(links).toEqual([
+      ['/assets/a.js', 'modulepreload', null, 'anonymous'],
+      ['/assets/a.css', 'preload', 'style', 'anonymous'],
+      ['/assets/f.woff2', 'preload', 'font', 'anonymous'],
+    ]);
+    document.head.replaceChildren();
+  });
+});
