@@ -4,6 +4,7 @@ import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
 import Ledger from './log.vue';
+import LedgerDateRange from './components/LedgerDateRange.vue';
 
 const member = { id: 1001, mobile: '13800000000', money: '12.5', right_a: '3' };
 const rows = (n: number) =>
@@ -63,6 +64,26 @@ describe('asset ledger screen', () => {
     const empty = await setup({}, { 'api/user.finance/getFundsLog': page(0, 0) });
     expect(empty.wrapper.find('.paged-list__empty').text()).toBe('暂无数据');
     expect(empty.wrapper.find('.van-list__finished-text').exists()).toBe(false);
+  });
+
+  it('asks from the first page again for the range taken by 确定, in order, and for all time after 重置', async () => {
+    const { wrapper, ledgerRequests } = await setup({}, { 'api/user.finance/getFundsLog': page(2, 9) });
+    const range = wrapper.findComponent(LedgerDateRange);
+    range.vm.$emit('update:start', '2026-11-01');
+    range.vm.$emit('update:end', '2026-11-30');
+    range.vm.$emit('confirm');
+    await flushPromises();
+    expect(ledgerRequests().at(-1)?.data).toMatchObject({
+      page: 1,
+      start_time: '2026-11-01',
+      end_time: '2026-11-30',
+    });
+    range.vm.$emit('reset');
+    await flushPromises();
+    expect(ledgerRequests()).toHaveLength(3);
+    expect(ledgerRequests().at(-1)?.data).toMatchObject({ page: 1 });
+    expect(ledgerRequests().at(-1)?.data).not.toHaveProperty('start_time');
+    expect(wrapper.findAll('.ledger-row')).toHaveLength(2);
   });
 
   it('keeps the list and asks for the same page again after a refused page', async () => {
