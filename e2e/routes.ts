@@ -65,7 +65,7 @@ export const routeQueries: Readonly<Record<string, string>> = {
   'shop1/pages/pintuan/my_list': '',
   'shop1/pages/company_store/user_detail': 'uniid=u1001',
   'shop1/pages/pintuan/index': '',
-  'shop1/pages/pintuan/cuituan': 'id=5',
+  'shop1/pages/pintuan/cuituan': 'id=56',
   'shop1/pages/me/protocal': 'type=1',
   // chat
   'chat/pages/class_detail/index': '',

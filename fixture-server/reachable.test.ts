@@ -1,7 +1,7 @@
 // Every screen of the app can be reached by taps in the demo: from the four tabs, through the
 // links the fixture sends (the member menu, the blocks of its server pages) and the links the
 // screens open themselves, found in their code.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -41,21 +41,12 @@ function stringsIn(value: unknown): string[] {
   return [];
 }
 
+/** The file an import names: '@/…' or relative, with or without its extension. */
 function codeFile(from: string, spec: string): string | undefined {
   const base = spec.startsWith('@/') ? join(src, spec.slice(2)) : resolve(dirname(from), spec);
-  for (const file of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')]) {
-    try {
-      if (
-        readdirSync(dirname(file)).includes(file.slice(dirname(file).length + 1)) &&
-        /\.(ts|vue)$/.test(file)
-      ) {
-        return file;
-      }
-    } catch {
-      // no such folder
-    }
-  }
-  return undefined;
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find(
+    (file) => /\.(ts|vue)$/.test(file) && existsSync(file) && statSync(file).isFile(),
+  );
 }
 
 // The store, the shell and the block table are not links a screen shows: blocks are reached
