@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
 import oneWay from './scripts/lint/one-way.js';
+import oneWayLists from './scripts/lint/one-way-lists.js';
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.stryker-tmp/**', 'reports/**'] },
@@ -52,5 +53,17 @@ export default [
   {
     files: ['src/utils/records.ts'],
     rules: { 'one-way/list-of': 'off' },
+  },
+  {
+    // One way for lists, delayed steps and long presses: PagedList, useLater and useLongPress.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'one-way-lists': oneWayLists },
+    rules: { 'one-way-lists/long-press': 'error', 'one-way-lists/paged-empty': 'error' },
+  },
+  {
+    files: ['src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'one-way-lists/use-later': 'error' },
   },
 ];
