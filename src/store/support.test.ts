@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { fakeUi } from '@/test/fakes';
-import { nextPage } from './support';
+import { lazyActions, lazyLoadOf, nextPage } from './support';
 
 function deferred() {
   let settle!: { resolve(v: string): void; reject(e?: unknown): void };
@@ -56,4 +56,46 @@ describe('nextPage', () => {
       expect(asked).toBe(2);
     },
   );
+});
+
+describe('lazyActions', () => {
+  function module() {
+    let loads = 0;
+    const actions = lazyActions(['double', 'missing'] as never[], async () => {
+      loads++;
+      return { double: (_context: unknown, n: number) => n * 2 };
+    }) as unknown as Record<string, (context: unknown, payload?: unknown) => unknown>;
+    return { actions, loads: () => loads };
+  }
+
+  it('fetches the code once for calls that overlap, then runs an action at once', async () => {
+    const { actions, loads } = module();
+    const first = actions.double!({}, 2);
+    const second = actions.double!({}, 3);
+    expect(await Promise.all([first, second])).toEqual([4, 6]);
+    expect(actions.double!({}, 5)).toBe(10);
+    expect(loads()).toBe(1);
+  });
+
+  it('fetches again on the next call after a failed fetch', async () => {
+    let fails = 1;
+    const actions = lazyActions(['ping'], async () => {
+      if (fails-- > 0) throw new Error('offline');
+      return { ping: () => 'pong' };
+    }) as unknown as Record<string, (context: unknown) => unknown>;
+    await expect(actions.ping!({})).rejects.toThrow('offline');
+    expect(await actions.ping!({})).toBe('pong');
+  });
+
+  it('fails a call to a name the loaded code lacks, by name', async () => {
+    const { actions } = module();
+    await expect(actions.missing!({})).rejects.toThrow('store: no action "missing" in the loaded module');
+  });
+
+  it('marks its actions with their load, and no other function', () => {
+    const { actions } = module();
+    expect(lazyLoadOf(actions.double)).toBe(lazyLoadOf(actions.missing));
+    expect(lazyLoadOf(actions.double)).toBeTypeOf('function');
+    expect(lazyLoadOf(() => undefined)).toBeUndefined();
+  });
 });

@@ -35,7 +35,16 @@ export function lazyActions<A extends object>(
   load: () => Promise<A>,
 ): A {
   let loaded: A | undefined;
-  const loadOnce = (): Promise<A> => load().then((actions) => (loaded = actions));
+  let loading: Promise<A> | undefined;
+  // Calls that overlap share one fetch; a failed fetch (the member went offline) may be tried again.
+  const loadOnce = (): Promise<A> =>
+    (loading ??= load().then(
+      (actions) => (loaded = actions),
+      (err: unknown) => {
+        loading = undefined;
+        throw err;
+      },
+    ));
   lazyLoads.add(loadOnce);
   const tree: Record<string, ActionHandler<unknown, unknown>> = {};
   for (const name of names) {
