@@ -5,7 +5,7 @@
 // content by deep link, a goods card to its detail, a swipe to the next video, Lighthouse's
 // mobile scores, and pushes. It only reports: nothing here passes or fails on a time.
 // BENCH_LOADS sets the runs per figure (7); BENCH_ONLY=home,shift,deep,goods,video,lighthouse,nav
-// runs a part of it.
+// runs a part of it; BENCH_BUILT=1 skips the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -57,6 +57,9 @@ async function repeat<T>(run: () => Promise<T>): Promise<T[]> {
 }
 
 function build(): BundleSizes {
+  // BENCH_BUILT=1 measures the build already in dist/, so several parts can run side by side.
+  if (process.env.BENCH_BUILT)
+    return JSON.parse(readFileSync(`${root}/dist/${sizesFile}`, 'utf8')) as BundleSizes;
   const result = spawnSync(`${root}/node_modules/.bin/vite`, ['build', '--logLevel', 'error'], {
     cwd: root,
     encoding: 'utf8',
@@ -277,16 +280,44 @@ interface HomeLoad extends Watched {
   refused: string[];
 }
 
-async function homeLoad(browser: Browser, appUrl: string, slow: boolean): Promise<HomeLoad> {
+/** When each request of the page went out and was done, in ms from the start of the load. */
+function timeline(cdp: CDPSession) {
+  const rows = new Map<string, { name: string; start: number; end: number }>();
+  let origin = -1;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (origin < 0) origin = e.timestamp;
+    const url = new URL(e.request.url);
+    const name = url.pathname.replace(/^\/index\.php\/|^.*\//g, '') || 'document';
+    rows.set(e.requestId, { name, start: (e.timestamp - origin) * 1000, end: -1 });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const row = rows.get(e.requestId);
+    if (row) row.end = (e.timestamp - origin) * 1000;
+  });
+  return (until: number): string =>
+    [...rows.values()]
+      .filter((r) => r.start <= until)
+      .map((r) => `${r.name} ${r.start.toFixed(0)}-${r.end < 0 ? '?' : r.end.toFixed(0)}`)
+      .join(', ');
+}
+
+async function homeLoad(
+  browser: Browser,
+  appUrl: string,
+  slow: boolean,
+): Promise<HomeLoad & { path: string }> {
   const { page, cdp } = await newPage(browser, slow);
   const requests = watchRequests(page, cdp);
+  const path = timeline(cdp);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await settled(page, slow);
+  const paints = await watched(page);
   const result = {
-    ...(await watched(page)),
+    ...paints,
     ...(await requests.firstView()),
     twice: requests.twice(),
     refused: requests.refused(),
+    path: path(paints.lcp),
   };
   await page.context().close();
   return result;
@@ -312,26 +343,26 @@ async function screenLoad(
   return result;
 }
 
-/** The home's goods feed scrolled to its end three times: the layout shift while pages come in. */
+/** The home's goods feed scrolled by a finger until three more pages came in: the layout shift meanwhile. */
 async function feedPaging(browser: Browser, appUrl: string): Promise<Watched> {
-  const { page } = await newPage(browser, true);
+  const { page, cdp } = await newPage(browser, true);
   await page.goto(`${appUrl}/#/`, { waitUntil: 'load' });
   await settled(page, true);
   const from = await page.evaluate(() => performance.now());
+  const cards = () => page.locator('.page-frame .goods-card').count();
   for (let i = 0; i < 3; i++) {
-    const before = await page.locator('.page-frame .goods-card').count();
-    await page.evaluate(() => {
-      const card = document.querySelector('.page-frame .goods-card');
-      let at = card?.parentElement ?? null;
-      while (at && !['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) at = at.parentElement;
-      const scroller = at ?? document.scrollingElement;
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    await page
-      .waitForFunction((n) => document.querySelectorAll('.page-frame .goods-card').length > n, before, {
-        timeout: 20000,
-      })
-      .catch(() => undefined);
+    const before = await cards();
+    for (let flick = 0; flick < 12 && (await cards()) === before; flick++) {
+      // Flicks of a finger up the screen, as a member reads down the feed.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 187,
+        y: 600,
+        yDistance: -600,
+        speed: 1500,
+        gestureSourceType: 'touch',
+      });
+      await page.waitForTimeout(300);
+    }
     await page.waitForLoadState('networkidle', { timeout: 120000 });
     await page.waitForTimeout(500);
   }
@@ -546,6 +577,10 @@ async function main(): Promise<void> {
           `  ${label(slow)}: FCP ${ms(valid('fcp'))}, LCP ${ms(valid('lcp'))}, CLS ${shift(loaded.map((r) => r.cls))}`,
         );
         say(`    LCP element: ${most(loaded.map((r) => r.element)) ?? 'none'}`);
+        // The run nearest the median: what went out before its largest paint, start-end in ms.
+        const mid = median(loaded.map((r) => r.lcp));
+        const typical = [...loaded].sort((a, b) => Math.abs(a.lcp - mid) - Math.abs(b.lcp - mid))[0];
+        if (typical) say(`    requests before the LCP of a typical run (ms): ${typical.path}`);
         say(`    moved most: ${most(loaded.map((r) => r.moved.join(', '))) || 'nothing'}`);
         const bytes = median(loaded.map((r) => r.bytes));
         const count = median(loaded.map((r) => r.requests));
@@ -574,7 +609,9 @@ async function main(): Promise<void> {
         );
       }
       const paged = await repeat(() => feedPaging(browser, appUrl));
-      say(`  the home's goods feed while three pages come in: CLS ${shift(paged.map((r) => r.cls))}`);
+      say(
+        `  the home's goods feed scrolled while three pages come in: CLS ${shift(paged.map((r) => r.cls))}`,
+      );
       say(`    moved most: ${most(paged.map((r) => r.moved.join(', '))) || 'nothing'}`);
     }
     if (runs('deep')) {
