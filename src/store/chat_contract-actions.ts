@@ -7,6 +7,7 @@ import { get, post, type ResData } from '@/utils/request';
 import type { ChatContractState } from './chat_contract';
 import { accepted } from './accepted';
 import type { RootState } from './index';
+import { onlyRefusal } from '@/utils/refusal';
 
 type Fields = Record<string, unknown>;
 
@@ -22,8 +23,9 @@ async function dataOr(call: Promise<ResData>, empty: unknown): Promise<unknown> 
 async function status(path: string, record: Fields): Promise<ResData | undefined> {
   try {
     return await accepted(get(config.host + path, record), { then: 'resolve' });
-  } catch {
+  } catch (err) {
     // The request layer has said why.
+    onlyRefusal(err);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@
 import { platform } from '@/platform';
 import { showToast } from './request';
 import { downloadImg } from './upload';
+import { onlyRefusal } from './refusal';
 
 const savedText = '已下载至相册';
 
@@ -10,8 +11,9 @@ async function keep(path: string, save: (path: string) => Promise<void>): Promis
   try {
     await save(path);
     return true;
-  } catch {
+  } catch (err) {
     // A saved copy is left to the browser, which may still be reading it.
+    onlyRefusal(err);
     platform.media.release(path);
     return false;
   }

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { platform } from '@/platform';
 import type { UpdateOffer } from '@/platform/updater';
 import { get } from './request';
+import { onlyRefusal } from './refusal';
 
 export async function getServerNo(
   version: string | number,
@@ -22,8 +23,9 @@ export async function checkAppUpdate(): Promise<void> {
     await getServerNo(appIdentity.versionName, false, (data) => {
       void platform.updater.offer(data);
     });
-  } catch {
+  } catch (err) {
     // A failed check must not keep the app from starting; the request layer has shown why.
+    onlyRefusal(err);
   }
 }
 

@@ -2,6 +2,7 @@
 // needs it, and leads the member to the authorisation settings after a refusal.
 import { platform } from '@/platform';
 import { showToast } from './request';
+import { onlyRefusal } from './refusal';
 
 export interface AuthorizeTip {
   title: string;
@@ -30,7 +31,8 @@ export function authorize(scope = 'scope.writePhotosAlbum', tipObj: AuthorizeTip
       let setting: Record<string, boolean>;
       try {
         setting = await platform.device.openSetting();
-      } catch {
+      } catch (err) {
+        onlyRefusal(err);
         return;
       }
       if (setting[scope]) {
@@ -45,7 +47,8 @@ export function authorize(scope = 'scope.writePhotosAlbum', tipObj: AuthorizeTip
       let setting: Record<string, boolean>;
       try {
         setting = await platform.device.getSetting();
-      } catch {
+      } catch (err) {
+        onlyRefusal(err);
         return;
       }
       if (setting[scope]) {

@@ -4,6 +4,7 @@
 import { computed, onBeforeUnmount, ref } from 'vue';
 import { checkPhone } from '@/utils/format';
 import { showToast } from '@/utils/request';
+import { onlyRefusal } from './refusal';
 
 const countdownStart = 60;
 
@@ -50,7 +51,8 @@ export function useCodeCountdown({ isPhone = checkPhone }: CodeCountdownOptions 
     isGettingCode.value = true;
     try {
       await send(phone);
-    } catch {
+    } catch (err) {
+      onlyRefusal(err);
       return;
     } finally {
       isGettingCode.value = false;

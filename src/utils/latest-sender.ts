@@ -1,5 +1,6 @@
 // Changes of one thing go to the backend one at a time, and none is lost: taps made while a
 // change is on its way are kept, and only the latest of them is sent once the answer is in.
+import { onlyRefusal } from './refusal';
 
 export interface LatestSender<K, V> {
   /** Sends `value` now, or after the change of `key` on its way (replacing any value waiting). */
@@ -27,7 +28,8 @@ export function latestSender<K, V>(
       while (more) {
         try {
           await send(key, value as V);
-        } catch {
+        } catch (err) {
+          onlyRefusal(err);
           waiting.delete(key);
           refused(key);
           return;

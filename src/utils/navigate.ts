@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { webAddress } from '@/platform/external';
 import { navigateTo, switchTab } from '@/platform/screen';
 import { getLocalStorage, setLocalStorage } from './storage';
+import { onlyRefusal } from './refusal';
 
 // Routes each operation tries as a tab first; every other route is pushed first.
 const merPathTabs = ['/shop1/pages/index/index', '/shop1/pages/me/index'];
@@ -98,7 +99,8 @@ export async function launchMiniProgram(openid: string, path: string): Promise<v
   let services;
   try {
     services = await platform.external.shareServices();
-  } catch {
+  } catch (err) {
+    onlyRefusal(err);
     return;
   }
   const weixin = services.find((service) => service.id === 'weixin');

@@ -3,6 +3,7 @@
 import { platform } from '@/platform';
 import type { ConfirmReceiptResult, WechatPayParams } from '@/platform/wechat';
 import { showToast } from './request';
+import { onlyRefusal } from './refusal';
 
 export type { ConfirmReceiptResult, WechatPayParams };
 
@@ -11,7 +12,8 @@ export async function wxxcx_pay(jsapi: WechatPayParams): Promise<void> {
   const { timeStamp, nonceStr, signType, paySign } = jsapi;
   try {
     await platform.wechat.requestPayment({ timeStamp, nonceStr, package: jsapi.package, signType, paySign });
-  } catch {
+  } catch (err) {
+    onlyRefusal(err);
     showToast('支付失败,请重试');
     throw undefined;
   }
@@ -25,7 +27,8 @@ export async function wxxcx_pay(jsapi: WechatPayParams): Promise<void> {
 export async function confirmReceipt(transactionId: string): Promise<ConfirmReceiptResult> {
   try {
     return (await platform.wechat.confirmReceipt(transactionId)) === 'success' ? 'success' : 'cancel';
-  } catch {
+  } catch (err) {
+    onlyRefusal(err);
     return 'cancel';
   }
 }

@@ -5,6 +5,7 @@ import { usePagedList } from '@/utils/paged-list';
 import { isRecord, listOf } from '@/utils/records';
 import { messageOf, post, showToast } from '@/utils/request';
 import type { ArticleCategory } from './types';
+import { onlyRefusal } from '@/utils/refusal';
 
 /** The article categories; a refusal is shown and rejects, so that no page is asked for. */
 export async function articleCategories(): Promise<ArticleCategory[]> {
@@ -38,7 +39,8 @@ export function useArticleList<T>(url: string) {
   async function start(): Promise<void> {
     try {
       typesArr.value = [...typesArr.value, ...(await articleCategories())];
-    } catch {
+    } catch (err) {
+      onlyRefusal(err);
       return;
     }
     void pager.load();

@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { chat_api } from '@/config';
 import { pickPictures, pickVideo, pictureEntry, uploadVideo } from '@/utils/material-upload';
 import { post, showToast } from '@/utils/request';
+import { onlyRefusal } from '@/utils/refusal';
 
 export const mediaTypeArr = [
   { type: 1, name: '图片' },
@@ -102,8 +103,9 @@ export function useSucaiForm({ limitNum, firstPictureOnly = false }: SucaiFormOp
       } else {
         showToast(res.message || res.msg);
       }
-    } catch {
+    } catch (err) {
       // The request layer has shown why; the form keeps what was entered.
+      onlyRefusal(err);
     } finally {
       sending.value = false;
     }

@@ -12,6 +12,7 @@ import type { Screen } from './component/blocks';
 import type { DataConfig } from './component/entries';
 import type { DiyPage } from './diy';
 import { createParts, type ScreenParts } from './screen-parts';
+import { onlyRefusal } from '@/utils/refusal';
 
 /** What the screen keeps. */
 export interface DiyState {
@@ -76,7 +77,8 @@ export function useDiyScreen(screen: Screen) {
       }
       showToast(res.message);
       return false;
-    } catch {
+    } catch (err) {
+      onlyRefusal(err);
       return false;
     } finally {
       state.shield = false;

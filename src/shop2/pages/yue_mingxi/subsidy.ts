@@ -4,6 +4,7 @@ import { navigateTo } from '@/platform/screen';
 import { post, showToast } from '@/utils/request';
 import { isRecord, listOf } from '@/utils/records';
 import { setLocalStorage } from '@/utils/storage';
+import { onlyRefusal } from '@/utils/refusal';
 
 /** One subsidised order. */
 export interface SubsidyOrder {
@@ -54,8 +55,9 @@ export function useSubsidyList(
       if (rows.length === 0) showToast('没有更多');
       if (!list.value) list.value = rows;
       else if (rows.length > 0) list.value = [...list.value, ...rows];
-    } catch {
+    } catch (err) {
       // The request layer has told the member why; the list stays as it was.
+      onlyRefusal(err);
     } finally {
       if (mine === generation) busy = false;
     }
@@ -107,8 +109,9 @@ export function useSubsidyDetail(request: DetailRequest): {
       setLocalStorage('subsidy_detail', handOver);
       await nextTick();
       void navigateTo(request.route());
-    } catch {
+    } catch (err) {
       // The request layer has told the member why.
+      onlyRefusal(err);
     } finally {
       sending.value = false;
     }

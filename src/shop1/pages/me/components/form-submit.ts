@@ -3,6 +3,7 @@
 import { ref } from 'vue';
 import { messageOf, showToast, type ResData } from '@/utils/request';
 import { useLater } from '@/utils/use-later';
+import { onlyRefusal } from '@/utils/refusal';
 
 export function useFormSubmit() {
   const sending = ref(false);
@@ -24,8 +25,9 @@ export function useFormSubmit() {
       const res = await send();
       if (res.code === 200) return res;
       showToast(messageOf(res));
-    } catch {
+    } catch (err) {
       // The request layer has shown what went wrong.
+      onlyRefusal(err);
     } finally {
       sending.value = false;
     }
