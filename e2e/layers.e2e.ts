@@ -46,13 +46,15 @@ describe('layers', () => {
     expect(appErrors(page)).toEqual([]);
   });
 
-  it('gives Vant’s parts the accent colour', async () => {
+  it('gives Vant’s parts the accent colour at text contrast', async () => {
     const page = await openApp('shop1/pages/me/index', { storage: logged });
     await expect.poll(() => shown(page, '.me__name').count()).toBe(1);
-    const primary = await page.evaluate(() =>
-      getComputedStyle(document.documentElement).getPropertyValue('--van-primary-color').trim(),
-    );
-    expect(primary.toLowerCase()).toBe('#e93323');
+    const primary = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.style.color = 'var(--van-primary-color)';
+      return getComputedStyle(probe).color;
+    });
+    expect(primary).toBe('rgb(208, 40, 26)');
   });
 
   it('shows the back-to-top button of the balance details only once the member has scrolled down', async () => {

@@ -31,4 +31,6 @@ onLaunch().catch(() => undefined);
 installAddressSync();
 // The handle serves tests and debugging only: it stays out of what the first screen waits for.
 void import('@/platform/screen/handle').then((m) => m.exposeScreenHandle());
+// Keys for the tappable parts matter once a screen is there to use: out of the first screen's code.
+void import('@/platform/key-activation').then((m) => m.installKeyActivation());
 void openInitialAddress().finally(hideLaunchScreen);

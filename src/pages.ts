@@ -19,6 +19,8 @@ import meIcon from '@/assets/tabbar/me.svg';
 import meActiveIcon from '@/assets/tabbar/me-active.svg';
 
 export const accentColor = '#e93323';
+/** The accent where it carries normal-size text: it reaches 4.5:1 on white. */
+export const accentTextColor = '#d0281a';
 
 export const entryRoute = 'shop1/pages/index/index';
 
@@ -155,8 +157,8 @@ export const routes: readonly RouteSettings[] = Object.freeze([
 
 export const tabBar: TabBarSettings = {
   height: 50,
-  color: '#999999',
-  selectedColor: accentColor,
+  color: '#707070',
+  selectedColor: accentTextColor,
   backgroundColor: '#ffffff',
   list: [
     {

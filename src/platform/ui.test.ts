@@ -75,6 +75,16 @@ describe('toast', () => {
     expect(isShown(toastEl())).toBe(false);
   });
 
+  it("should read its text out through the page's live region, again for the same text", async () => {
+    const region = () => document.querySelector('[role="status"][aria-live="polite"]');
+    webUi.toast({ title: '复制成功' });
+    await vi.waitFor(() => expect(region()?.textContent).toBe('复制成功'));
+    webUi.toast({ title: '复制成功' });
+    expect(region()?.textContent).toBe('');
+    await vi.waitFor(() => expect(region()?.textContent).toBe('复制成功'));
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
+  });
+
   it('should block taps on the page only with a mask', async () => {
     webUi.toast({ title: 'a', mask: true });
     await flush();
@@ -118,6 +128,21 @@ describe('modal', () => {
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除该地址？');
     click(button);
     await expect(answer).resolves.toEqual(result);
+  });
+
+  it('should be a dialog named by its title, and give the focus back to the button that opened it', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const answer = webUi.modal({ title: '删除地址', content: '确定删除该地址？' });
+    await drawn('.van-dialog__confirm');
+    const dialog = document.querySelector('.van-dialog');
+    expect(dialog?.getAttribute('role')).toBe('dialog');
+    expect(dialog?.getAttribute('aria-label')).toBe('删除地址');
+    expect(dialog?.hasAttribute('aria-labelledby')).toBe(false);
+    click('.van-dialog__cancel');
+    await answer;
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 
   it('should show content as plain text, with the given button texts and no cancel when asked', async () => {

@@ -1,9 +1,9 @@
 // Toasts, the loading indicator, modal dialogs and action sheets, drawn with Vant.
 // Every text is shown as plain text: titles and contents often come from the backend.
 
-import { createApp, h, ref } from 'vue';
+import { createApp, h, nextTick, ref } from 'vue';
 
-type ToastPart = typeof import('vant/es/toast');
+type ToastPart = typeof import('vant/es/toast') & typeof import('./announce');
 
 // The first screen shows no toast, dialog or sheet: each part and its styles load when first
 // asked for. Toast calls queue on the one load, so they keep their order.
@@ -14,17 +14,25 @@ function withToast(run: (part: ToastPart) => void): void {
     run(toastPart);
     return;
   }
-  toastLoad ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(
-    ([part]) => (toastPart = part),
-  );
+  toastLoad ??= Promise.all([
+    import('vant/es/toast'),
+    import('./announce'),
+    import('vant/es/toast/style'),
+  ]).then(([part, spoken]) => (toastPart = { ...part, ...spoken }));
   void toastLoad.then(run);
 }
-const loadDialog = (): Promise<typeof import('vant/es/dialog')> =>
-  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([dialog]) => dialog);
-const loadActionSheet = (): Promise<typeof import('vant/es/action-sheet')> =>
-  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(
-    ([sheet]) => sheet,
+const loadDialog = (): Promise<typeof import('vant/es/dialog') & typeof import('./announce')> =>
+  Promise.all([import('vant/es/dialog'), import('./announce'), import('vant/es/dialog/style')]).then(
+    ([dialog, spoken]) => ({ ...dialog, ...spoken }),
   );
+const loadActionSheet = (): Promise<
+  typeof import('vant/es/action-sheet') & typeof import('./dialog-focus')
+> =>
+  Promise.all([
+    import('vant/es/action-sheet'),
+    import('./dialog-focus'),
+    import('vant/es/action-sheet/style'),
+  ]).then(([sheet, focus]) => ({ ...sheet, ...focus }));
 
 export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
 
@@ -86,9 +94,10 @@ let shown: 'toast' | 'loading' | null = null;
 export const webUi: UiService = {
   toast({ title, icon = 'none', duration = 1500, mask = false }) {
     shown = 'toast';
-    withToast((part) =>
-      part.showToast({ type: toastType[icon], message: title, duration, forbidClick: mask }),
-    );
+    withToast((part) => {
+      if (title) part.announce(title);
+      part.showToast({ type: toastType[icon], message: title, duration, forbidClick: mask });
+    });
   },
 
   hideToast() {
@@ -109,8 +118,9 @@ export const webUi: UiService = {
   },
 
   async modal({ title = '', content, showCancel = true, confirmText, cancelText, confirmColor }) {
-    const { showDialog } = await loadDialog();
-    return showDialog({
+    const { showDialog, nameDialogs } = await loadDialog();
+    const back = document.activeElement;
+    const answer = showDialog({
       title,
       message: content,
       allowHtml: false,
@@ -118,14 +128,18 @@ export const webUi: UiService = {
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
-    }).then(
+    });
+    void nextTick(nameDialogs);
+    const result = await answer.then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
     );
+    if (back instanceof HTMLElement && back.isConnected) back.focus();
+    return result;
   },
 
   async actionSheet({ itemList, cancelText = '取消' }) {
-    const { ActionSheet } = await loadActionSheet();
+    const { ActionSheet, dialogProps } = await loadActionSheet();
     return new Promise((resolve) => {
       const root = document.createElement('div');
       document.body.appendChild(root);
@@ -137,9 +151,11 @@ export const webUi: UiService = {
         show.value = false;
         resolve(result);
       };
+      const dialog = dialogProps('操作菜单');
       const app = createApp({
         render: () =>
           h(ActionSheet, {
+            ...dialog,
             show: show.value,
             actions: itemList.map((name) => ({ name })),
             cancelText,
@@ -150,6 +166,7 @@ export const webUi: UiService = {
               if (!value) settle(null);
             },
             onClosed: () => {
+              dialog.onClosed();
               app.unmount();
               root.remove();
             },

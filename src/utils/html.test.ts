@@ -131,10 +131,11 @@ describe('sanitizeHtml', () => {
       '<p style="color:rgba(0,0,0,.5);background:rgb(0 0 0 / 10%);font-size:small;text-indent:2em">a</p>',
     ],
     [
-      'a picture',
+      'a picture, passed over by screen readers when it has no text',
       '<p style="text-align:center"><img src="https://img.example/a.png"></p>',
-      '<p style="text-align:center"><img src="https://img.example/a.png"></p>',
+      '<p style="text-align:center"><img src="https://img.example/a.png" alt=""></p>',
     ],
+    ['the text of a picture', '<img src="a.png" alt="规格参数">', '<img src="a.png" alt="规格参数">'],
     [
       'a link to a screen or a site',
       '<a href="/shop1/pages/goods_detail/index?id=3">看看</a>',
@@ -161,14 +162,14 @@ describe('imgautoWidth', () => {
       '<div style="max-width:50%;border-width:1px">c</div>';
     expect(imgautoWidth(html)).toBe(
       '<p style="max-width:100%;color:red">ab</p>' +
-        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png">' +
+        '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png" alt="">' +
         '<div style="max-width:50%;border-width:1px">c</div>',
     );
   });
 
   it('cleans what it hands back', () => {
     expect(imgautoWidth('<img src="x.png" onerror="alert(1)"><form><input></form>')).toBe(
-      '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png">',
+      '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png" alt="">',
     );
   });
 });

@@ -119,7 +119,10 @@ function cleanStyle(style: string): string {
 }
 
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (!(node instanceof Element) || !node.hasAttribute('style')) return;
+  if (!(node instanceof Element)) return;
+  // A picture its author gave no text is passed over by a screen reader, not read as its address.
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+  if (!node.hasAttribute('style')) return;
   const kept = cleanStyle(node.getAttribute('style') ?? '');
   if (kept) node.setAttribute('style', kept);
   else node.removeAttribute('style');

@@ -35,6 +35,9 @@ describe('VellModal', () => {
       confirmColor: '#ff0000',
     });
     expect(isOpen(w)).toBe(true);
+    const dialog = w.find('.vell-modal');
+    expect([dialog.attributes('role'), dialog.attributes('aria-label')]).toEqual(['dialog', '删除']);
+    expect(dialog.attributes('aria-labelledby')).toBeUndefined();
     expect(w.find('.van-dialog__header').text()).toBe('删除');
     expect(w.find('.van-dialog__message').text()).toBe('确定将商品从购物车移除吗？');
     expect(w.find('.vell-modal__cancel').text()).toBe('取消');

@@ -35,7 +35,7 @@ describe('the update log', () => {
     expect(requests.map((r) => r.url)).toEqual([expect.stringMatching(/api\/config\/index$/)]);
     const body = wrapper.find('.update-log__body');
     expect(body.find('p').text()).toBe('修复登录');
-    expect(body.find('img').attributes()).toEqual({ src: 'x.png' });
+    expect(body.find('img').attributes()).toEqual({ src: 'x.png', alt: '' });
     expect(body.find('a').attributes('href')).toBeUndefined();
     expect(body.find('script').exists()).toBe(false);
     expect(wrapper.findComponent({ name: 'Loading' }).exists()).toBe(true);
