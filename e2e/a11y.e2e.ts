@@ -8,9 +8,6 @@ import { routeQueries, signedIn } from './routes';
 
 useBrowser();
 
-/** Rules still broken on a screen, to be mended; an entry that no longer fails fails the test. */
-const stillFailing: Record<string, string[]> = {};
-
 async function settled(page: Page, route: string): Promise<void> {
   await expect.poll(() => shownRoute(page)).toBe(route);
   // The screen's first answers, and the pictures and fonts they bring.
@@ -26,8 +23,11 @@ async function settled(page: Page, route: string): Promise<void> {
 
 /** The serious and critical violations on the page, one line per rule with its elements. */
 async function violations(page: Page): Promise<Map<string, string>> {
+  // A toast comes and goes on its own timer, and fading it is judged at a fraction of its
+  // contrast; at rest it is Vant's white on dark grey.
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('.van-toast')
     .analyze();
   const found = new Map<string, string>();
   for (const v of result.violations) {
@@ -37,22 +37,13 @@ async function violations(page: Page): Promise<Map<string, string>> {
   return found;
 }
 
-/** What axe finds on one screen beyond its allowance, one line per rule; empty when it passes. */
+/** What axe finds on one screen, one line per rule; empty when the screen passes. */
 async function check(route: string): Promise<string[]> {
   const query = routeQueries[route];
   const page = await openApp(query ? `${route}?${query}` : route, { storage: signedIn });
   try {
     await settled(page, route);
-    const found = await violations(page);
-    const allowed = stillFailing[route] ?? [];
-    return [
-      ...[...found]
-        .filter(([rule]) => !allowed.includes(rule))
-        .map(([rule, at]) => `${route} ${rule}: ${at}`),
-      ...allowed
-        .filter((rule) => !found.has(rule))
-        .map((rule) => `${route} ${rule} passes now: take it off the list`),
-    ];
+    return [...(await violations(page))].map(([rule, at]) => `${route} ${rule}: ${at}`);
   } finally {
     await page.context().close();
   }

@@ -25,7 +25,7 @@ describe('app start', () => {
     const colours = await page
       .locator('.tab-bar__item')
       .evaluateAll((items) => items.map((item) => getComputedStyle(item).color));
-    expect(colours).toEqual(['rgb(208, 40, 26)', ...Array<string>(3).fill('rgb(112, 112, 112)')]);
+    expect(colours).toEqual(['rgb(208, 40, 26)', ...Array<string>(3).fill('rgb(107, 107, 107)')]);
   });
 
   it('shows the member centre when "我的" is tapped', async () => {

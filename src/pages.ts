@@ -157,7 +157,7 @@ export const routes: readonly RouteSettings[] = Object.freeze([
 
 export const tabBar: TabBarSettings = {
   height: 50,
-  color: '#707070',
+  color: '#6b6b6b',
   selectedColor: accentTextColor,
   backgroundColor: '#ffffff',
   list: [
