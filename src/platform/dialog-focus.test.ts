@@ -8,8 +8,10 @@ const show = ref(false);
 const Sheet = defineComponent({
   setup: () => () => [
     h('button', { class: 'opener', onClick: () => (show.value = true) }, '选择规格'),
-    h(Popup, { ...dialogProps('选择规格'), show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v) }, () =>
-      h('button', { class: 'inside' }, '确定'),
+    h(
+      Popup,
+      { ...dialogProps('选择规格'), show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v) },
+      () => h('button', { class: 'inside' }, '确定'),
     ),
   ],
 });

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onActivationKey } from './key-activation';
 
-function press(html: string, key: string, init: KeyboardEventInit = {}): { clicks: number; prevented: boolean } {
+function press(
+  html: string,
+  key: string,
+  init: KeyboardEventInit = {},
+): { clicks: number; prevented: boolean } {
   document.body.innerHTML = html;
   const el = document.body.firstElementChild as HTMLElement;
   const click = vi.fn();
