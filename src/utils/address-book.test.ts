@@ -102,6 +102,7 @@ describe('the address book', () => {
       await Promise.all([book.remove(1), book.remove(1)]);
       await flushPromises();
       expect(ui.service.modal).toHaveBeenCalledTimes(1);
+      expect(ui.service.modal).toHaveBeenCalledWith({ title: '删除地址', content: '确定删除该地址？' });
       expect(asked('Api/Address/del_address').map((r) => r.data)).toMatchObject(sent);
       expect(book.list.value.map((a) => a.id)).toEqual(left);
     },

@@ -17,6 +17,17 @@ function setup(held: [string, string] | [] = []) {
 }
 
 describe('useDateRange', () => {
+  it('starts with all time, the dialog closed and no dates in it', () => {
+    const r = useDateRange(() => undefined);
+    expect([r.dateRange.value, r.showDatePicker.value, r.tempStartDate.value, r.tempEndDate.value]).toEqual([
+      [],
+      false,
+      '',
+      '',
+    ]);
+    expect(r.rangeText.value).toBe('全部时间');
+  });
+
   it.each([
     [
       'both dates in order',
