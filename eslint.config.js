@@ -5,6 +5,7 @@ import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
 import oneWay from './scripts/lint/one-way.js';
 import oneWayLists from './scripts/lint/one-way-lists.js';
+import noSendingFlag from './scripts/lint/no-sending-flag.js';
 
 export default [
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.stryker-tmp/**', 'reports/**'] },
@@ -65,5 +66,12 @@ export default [
     files: ['src/**/*.vue'],
     ignores: ['**/*.test.ts'],
     rules: { 'one-way-lists/use-later': 'error' },
+  },
+  {
+    // Sending goes through sendOnce: no screen keeps a sending flag or set of its own.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    plugins: { sending: { rules: { 'no-flag': noSendingFlag } } },
+    rules: { 'sending/no-flag': 'error' },
   },
 ];

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, shownRoute, useBrowser } from './harness';
+import { standing } from './shown';
 
 useBrowser();
 
@@ -158,6 +159,7 @@ describe('the anchor’s orders', () => {
 
     await shown(page, '.live-orders__ship').first().tap();
     const dialog = page.locator('.send-express__body:visible');
+    await standing(dialog.locator('.send-express__confirm'));
     await dialog.locator('.send-express__confirm').tap();
     await expect.poll(() => toast(page)).toBe('请选择快递公司');
     await dialog.locator('.send-express__row').first().tap();

@@ -1,10 +1,11 @@
 // The material upload form's state, checks and publish request, shared by the upload screen
 // and its copy on the lottery feedback screen.
-import { reactive, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import { platform } from '@/platform';
 import { chat_api } from '@/config';
 import { pickPictures, pickVideo, pictureEntry, uploadVideo } from '@/utils/material-upload';
 import { post, showToast } from '@/utils/request';
+import { sendOnce } from '@/utils/send-once';
 import { onlyRefusal } from '@/utils/refusal';
 
 export const mediaTypeArr = [
@@ -56,7 +57,7 @@ export function useSucaiForm({ limitNum, firstPictureOnly = false }: SucaiFormOp
   const form = reactive(initialForm(limitNum));
   // What the player shows: the picked file at once, the stored one once uploaded.
   const videoPreview = ref('');
-  const sending = ref(false);
+  const once = sendOnce();
 
   function reset(): void {
     Object.assign(form, initialForm(limitNum));
@@ -87,14 +88,16 @@ export function useSucaiForm({ limitNum, firstPictureOnly = false }: SucaiFormOp
     videoPreview.value = form.video;
   }
 
-  async function publish(): Promise<void> {
-    if (sending.value) return;
+  function publish(): Promise<void> {
+    return once('publish', sendMaterial);
+  }
+
+  async function sendMaterial(): Promise<void> {
     const problem = publishProblem(form);
     if (problem) {
       showToast(problem);
       return;
     }
-    sending.value = true;
     try {
       const res = await post(chat_api.authorSucaiAddUrl, publishFields(form));
       if (res.code === 200) {
@@ -106,15 +109,13 @@ export function useSucaiForm({ limitNum, firstPictureOnly = false }: SucaiFormOp
     } catch (err) {
       // The request layer has shown why; the form keeps what was entered.
       onlyRefusal(err);
-    } finally {
-      sending.value = false;
     }
   }
 
   return {
     form,
     videoPreview,
-    sending,
+    sending: computed(() => once.busy()),
     reset,
     addPictures,
     removePicture,

@@ -1,9 +1,10 @@
 // The subsidy screens' lists of subsidised orders and the detail each row asks for.
-import { nextTick, ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { computed, nextTick, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { navigateTo } from '@/platform/screen';
 import { post, showToast } from '@/utils/request';
 import { isRecord, listOf } from '@/utils/records';
 import { setLocalStorage } from '@/utils/storage';
+import { sendOnce } from '@/utils/send-once';
 import { onlyRefusal } from '@/utils/refusal';
 
 /** One subsidised order. */
@@ -38,13 +39,13 @@ export function useSubsidyList(
 ): SubsidyList {
   const list = shallowRef<SubsidyOrder[] | undefined>(startEmpty ? [] : undefined);
   const page = ref(0);
-  let busy = false;
+  let pageOnItsWay = false;
   // A new search while a page is on its way makes that page's answer stale.
   let generation = 0;
 
   async function load(): Promise<void> {
-    if (busy) return;
-    busy = true;
+    if (pageOnItsWay) return;
+    pageOnItsWay = true;
     const mine = generation;
     const next = page.value + 1;
     try {
@@ -59,13 +60,13 @@ export function useSubsidyList(
       // The request layer has told the member why; the list stays as it was.
       onlyRefusal(err);
     } finally {
-      if (mine === generation) busy = false;
+      if (mine === generation) pageOnItsWay = false;
     }
   }
 
   function reset(): void {
     generation += 1;
-    busy = false;
+    pageOnItsWay = false;
     page.value = 0;
     list.value = startEmpty ? [] : undefined;
   }
@@ -88,14 +89,16 @@ function hasData(value: unknown): boolean {
 
 /** "点击查看详情": asks for a row's detail once at a time, hands it over in storage and opens its screen. */
 export function useSubsidyDetail(request: DetailRequest): {
-  sending: Ref<boolean>;
+  sending: ComputedRef<boolean>;
   open(row: SubsidyOrder): Promise<void>;
 } {
-  const sending = ref(false);
+  const once = sendOnce();
 
-  async function open(row: SubsidyOrder): Promise<void> {
-    if (sending.value) return;
-    sending.value = true;
+  function open(row: SubsidyOrder): Promise<void> {
+    return once('detail', () => openNow(row));
+  }
+
+  async function openNow(row: SubsidyOrder): Promise<void> {
     try {
       const res = await post(request.url, request.fields(row));
       if (request.needsDetail && !hasData(res.data)) {
@@ -112,12 +115,10 @@ export function useSubsidyDetail(request: DetailRequest): {
     } catch (err) {
       // The request layer has told the member why.
       onlyRefusal(err);
-    } finally {
-      sending.value = false;
     }
   }
 
-  return { sending, open };
+  return { sending: computed(() => once.busy()), open };
 }
 
 const numerals: Record<string, string> = { '1': '一', '2': '二', '3': '三', '4': '四' };

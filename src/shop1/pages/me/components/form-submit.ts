@@ -1,12 +1,12 @@
 // Sending a form of these screens: checked first, sent once until the answer arrives, the
 // backend's refusal shown; and the one delayed step after a success, dropped when the screen goes.
-import { ref } from 'vue';
+import { computed } from 'vue';
 import { messageOf, showToast, type ResData } from '@/utils/request';
 import { useLater } from '@/utils/use-later';
-import { onlyRefusal } from '@/utils/refusal';
+import { sendOnce } from '@/utils/send-once';
 
 export function useFormSubmit() {
-  const sending = ref(false);
+  const once = sendOnce();
   const { later } = useLater();
 
   /** The accepted answer, or undefined when a check, the backend or the transport said no. */
@@ -14,27 +14,22 @@ export function useFormSubmit() {
     problem: () => string | undefined,
     send: () => Promise<ResData>,
   ): Promise<ResData | undefined> {
-    if (sending.value) return undefined;
-    const text = problem();
-    if (text) {
-      showToast(text);
-      return undefined;
-    }
-    sending.value = true;
-    try {
+    let accepted: ResData | undefined;
+    // A refusal of the request layer has been shown where it happened.
+    await once('submit', async () => {
+      const text = problem();
+      if (text) {
+        showToast(text);
+        return;
+      }
       const res = await send();
-      if (res.code === 200) return res;
-      showToast(messageOf(res));
-    } catch (err) {
-      // The request layer has shown what went wrong.
-      onlyRefusal(err);
-    } finally {
-      sending.value = false;
-    }
-    return undefined;
+      if (res.code === 200) accepted = res;
+      else showToast(messageOf(res));
+    });
+    return accepted;
   }
 
-  return { sending, submit, later };
+  return { sending: computed(() => once.busy()), submit, later };
 }
 
 /** A text field of an answer's `data`, empty when absent. */
