@@ -145,6 +145,14 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 
+  it('renames handlers before the markup is read, so the policy of the page never sees one, and keeps "on" elsewhere', () => {
+    expect(
+      sanitizeHtml(
+        '<img src="a.png" onerror="x()" alt="go on"><p title="carry on"/onclick=y()>on=2 carry on</p><a href="/p?on=1">去</a>',
+      ),
+    ).toBe('<img src="a.png" alt="go on"><p title="carry on">on=2 carry on</p><a href="/p?on=1">去</a>');
+  });
+
   it('drops a style that keeps nothing', () => {
     expect(sanitizeHtml('<div style="position:fixed;inset:0">e</div>')).toBe('<div>e</div>');
   });

@@ -128,9 +128,22 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   else node.removeAttribute('style');
 });
 
+// A start tag with its attributes, quoted values read whole.
+const startTag = /<[a-z][^\s/>]*(?:\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))*\s*\/?>/gi;
+const handler = /([\s"'/])on([\w-]*\s*=)/gi;
+
+/**
+ * Event handlers renamed before the markup is parsed: the browser checks a handler against the
+ * page's content security policy as soon as it reads one, even in the cleaning's inert document,
+ * and reports a refusal for markup that would never run. The cleaning drops the renamed ones.
+ */
+function disarmed(html: string): string {
+  return html.replace(startTag, (tag) => tag.replace(handler, '$1x-on$2'));
+}
+
 export function sanitizeHtml(html: unknown): string {
   if (html == null || html === '') return '';
-  return DOMPurify.sanitize(String(html), {
+  return DOMPurify.sanitize(disarmed(String(html)), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: forbidden,
     FORBID_ATTR: ['usemap'],
