@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
 import { fixtureProxy } from './fixture-server/proxy.ts';
 import { bundleBudget, loadTogether } from './scripts/bundle-size.ts';
+import { contentSecurityPolicyMeta } from './scripts/csp.ts';
 import { iconFontAsFile } from './scripts/icon-font.ts';
 import { vuexWithoutDevtools } from './scripts/vuex-devtools.ts';
 import { packagePreload, preloadDependencies } from './scripts/package-preload.ts';
@@ -28,6 +29,7 @@ export default defineConfig({
     // What the home tab loads before its first view is drawn, gzipped; over this the build fails.
     bundleBudget({ entryScreen, budget: 90 * 1024 }),
     packagePreload(),
+    contentSecurityPolicyMeta(),
   ],
   // Screens are written with <script setup>; the options API would only weigh on the entry.
   define: {

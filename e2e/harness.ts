@@ -12,7 +12,7 @@
 // Standing knobs that hold for every request until the reset before the next test:
 //   await fixture.options({ answers: { 'api/config/index': {...} }, delays: { 'api/update/index': 1500 } });
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 import type { FixtureOptions, ScriptStep } from '../fixture-server/script';
 import type { NavResult, Query } from '../src/platform/screen';
 import { chromiumPath } from '../scripts/chromium';
@@ -81,6 +81,12 @@ export async function openApp(path = '', opts: OpenAppOptions = {}): Promise<Pag
   contexts.add(context);
   const page = await context.newPage();
   watchErrors(page);
+  // Every refusal of the policy, a frame's too, is written to the console the harness reads.
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`Content Security Policy refused ${e.effectiveDirective}: ${e.blockedURI}`),
+    );
+  });
   if (opts.init) await page.addInitScript(opts.init);
   const entries = Object.entries(opts.storage ?? {}).map(([key, value]) => [key, JSON.stringify(value)]);
   const seed =
@@ -103,11 +109,22 @@ export async function closeContexts(): Promise<void> {
   await Promise.all(open.map((c) => c.close()));
 }
 
+/** What the content security policy refused in the running test, of every page it opened. */
+let violations: string[] = [];
+
+/** The policy's refusals so far, which the test then answers for itself. */
+export function takeViolations(): string[] {
+  const taken = violations;
+  violations = [];
+  return taken;
+}
+
 function watchErrors(page: Page): void {
   const seen: string[] = [];
   errors.set(page, seen);
   page.on('pageerror', (err) => seen.push(`page error: ${err.message}`));
   page.on('console', (msg) => {
+    if (msg.type() === 'error' && /Content Security Policy/i.test(msg.text())) violations.push(msg.text());
     // Chromium reports every failed request or error status this way, scripted ones too;
     // what the app makes of them is what the tests read.
     if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
@@ -267,9 +284,12 @@ export function useBrowser(): void {
     await closeBrowser();
   });
   beforeEach(async () => {
+    violations = [];
     await fixture.reset();
   });
   afterEach(async () => {
     await closeContexts();
+    // No test passes while the built app's policy refused something of it.
+    expect(violations).toEqual([]);
   });
 }
