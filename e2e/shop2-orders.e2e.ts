@@ -47,7 +47,7 @@ describe('exchange orders', () => {
     await expect.poll(() => shown(page, '.exchange-order').count()).toBe(20);
     await scrollToEnd(page);
     await expect.poll(() => shown(page, '.exchange-order').count()).toBe(23);
-    await expect.poll(() => shown(page, '.my-no-more').count()).toBe(1);
+    await expect.poll(() => shown(page, '.van-list__finished-text').count()).toBe(1);
     expect((await sent('Api/Order/order_list')).map((r) => [r.body.checked, r.body.page])).toEqual([
       ['all', 1],
       ['all', 2],

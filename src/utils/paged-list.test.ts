@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatform, resetPlatform } from '@/platform';
 import { fakeUi } from '@/test/fakes';
-import { usePagedList, type PageAnswer } from './paged-list';
+import { usePagedList, useStorePages, type PageAnswer } from './paged-list';
 
 afterEach(() => {
   resetPlatform();
@@ -59,5 +59,51 @@ describe('a paged list', () => {
     await fresh;
     expect(pager.list.value).toEqual([1]);
     expect(pager.nomore.value).toBe(false);
+  });
+});
+
+describe('a fault in the code', () => {
+  it('reaches the caller from a page and from a store-held list, instead of ending as an empty list', async () => {
+    const fault = () => Promise.reject(new TypeError('rows is undefined'));
+    await expect(usePagedList<number>(fault).load()).rejects.toThrow(TypeError);
+    await expect(
+      useStorePages(
+        () => [],
+        () => false,
+        fault,
+      ).load(),
+    ).rejects.toThrow(TypeError);
+  });
+});
+
+describe('a store-held list', () => {
+  it.each([
+    ['an answered page', () => Promise.resolve(), { loaded: true, failed: false }],
+    ['a refused page', () => Promise.reject(new Error('refused')), { loaded: false, failed: true }],
+  ])('after %s says whether it knows the list', async (_, next, flags) => {
+    const pages = useStorePages(
+      () => [],
+      () => false,
+      next,
+    );
+    await pages.load();
+    expect({ loaded: pages.loaded.value, failed: pages.failed.value, loading: pages.loading.value }).toEqual({
+      ...flags,
+      loading: false,
+    });
+  });
+
+  it('forgets a page still on its way when the module starts its list again', async () => {
+    let answer: () => void = () => undefined;
+    const pages = useStorePages(
+      () => [],
+      () => false,
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const stale = pages.load();
+    pages.reset();
+    answer();
+    await stale;
+    expect([pages.loaded.value, pages.loading.value]).toEqual([false, false]);
   });
 });

@@ -1,6 +1,7 @@
 // A list that is loaded page by page: the next page number, the no-more flag and one
 // request at a time. Each screen says how a page is fetched and when the list has ended.
-import { ref, shallowRef, type Ref } from 'vue';
+import { computed, ref, shallowRef, type Ref } from 'vue';
+import { onlyRefusal } from './refusal';
 import { showToast } from './request';
 
 export interface PageAnswer<T> {
@@ -59,9 +60,10 @@ export function usePagedList<T>(
       page.value += 1;
       loaded.value = true;
       if (answer.last) nomore.value = true;
-    } catch {
+    } catch (err) {
       // The fetch has told the member why; the page number stays for the next attempt.
       if (mine === generation) failed.value = true;
+      onlyRefusal(err);
     } finally {
       if (mine === generation) loading.value = false;
     }
@@ -83,4 +85,45 @@ export function usePagedList<T>(
   }
 
   return { list, page, nomore, loading, loaded, failed, load, reload, reset };
+}
+
+/**
+ * The pager's flags over a list a store module holds and pages itself (its action goes
+ * through the store's `nextPage`), so the list component can draw it: `load` asks for the
+ * next page, `reset` forgets what was answered when the module's list starts again.
+ */
+export function useStorePages<T>(
+  rows: () => T[],
+  ended: () => boolean,
+  next: () => Promise<unknown>,
+): Pick<PagedList<T>, 'list' | 'nomore' | 'loading' | 'loaded' | 'failed' | 'load' | 'reset'> {
+  const loading = ref(false);
+  const loaded = ref(false);
+  const failed = ref(false);
+  let generation = 0;
+
+  async function load(): Promise<void> {
+    const mine = generation;
+    loading.value = true;
+    failed.value = false;
+    try {
+      await next();
+      if (mine === generation) loaded.value = true;
+    } catch (err) {
+      // The store has told the member why; the next attempt asks again.
+      if (mine === generation) failed.value = true;
+      onlyRefusal(err);
+    } finally {
+      if (mine === generation) loading.value = false;
+    }
+  }
+
+  function reset(): void {
+    generation += 1;
+    loading.value = false;
+    loaded.value = false;
+    failed.value = false;
+  }
+
+  return { list: computed(rows) as Ref<T[]>, nomore: computed(ended), loading, loaded, failed, load, reset };
 }
