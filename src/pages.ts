@@ -18,7 +18,6 @@ import cartActiveIcon from '@/assets/tabbar/cart-active.svg';
 import meIcon from '@/assets/tabbar/me.svg';
 import meActiveIcon from '@/assets/tabbar/me-active.svg';
 
-export const accentColor = '#e93323';
 /** The accent where it carries normal-size text: it reaches 4.5:1 on white. */
 export const accentTextColor = '#d0281a';
 
