@@ -75,7 +75,7 @@ describe('the files fetched ahead', () => {
     ['/app/src/shop1/pages/goods_detail/index.vue', 'shop1/pages/goods_detail/index'],
     ['/app/src/shop1/pages/index/component/homeComb.vue', undefined],
     ['/app/src/components/GoodsCard/GoodsCard.vue', undefined],
-    ['/app/src/shop1/pages/index/diy.ts', undefined],
+    ['/app/src/shop1/pages/index/component/diy.ts', undefined],
   ])('names %s as the route %s', (id, route) => {
     expect(routeOf(id)).toBe(route);
   });

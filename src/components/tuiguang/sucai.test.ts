@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hostShareCard } from '@/shop1/pages/tuiguang/use-tuiguang-host';
+import { hostShareCard } from '@/shop1/pages/tuiguang/components/use-tuiguang-host';
 import { copyLabel, pictureUrls, saveLabel, videoBox } from './sucai';
 
 describe('material card rules', () => {

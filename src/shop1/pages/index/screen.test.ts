@@ -10,7 +10,7 @@ import { merPath } from '@/utils/navigate';
 import { getLocalStorage, setLocalStorage } from '@/utils/storage';
 import DiyView from './component/DiyView.vue';
 import type { Screen } from './component/blocks';
-import { useDiyScreen, type DiyScreen } from './use-diy-screen';
+import { useDiyScreen, type DiyScreen } from './component/use-diy-screen';
 
 vi.mock('@/utils/navigate', () => ({ merPath: vi.fn(() => Promise.resolve()) }));
 

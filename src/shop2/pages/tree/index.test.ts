@@ -4,7 +4,7 @@ import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen } from '@/test/screen';
 import Farm from './index.vue';
-import { pointsText } from './farm';
+import { pointsText } from './components/farm';
 
 const member = { id: 1001, mobile: '13800000000', score_a: '300', score_b: '0' };
 

@@ -4,7 +4,7 @@ import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
 import Records from './log.vue';
-import { recordFilters, tagStyle } from './records';
+import { recordFilters, tagStyle } from './components/records';
 
 const member = { id: 1001, mobile: '13800000000' };
 const rows = (n: number, status = '中奖') =>

@@ -5,7 +5,7 @@ import { webMedia } from '@/platform/media';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen } from '@/test/screen';
 import BuyPirl from './buy_pirl.vue';
-import { payeeText } from './pirl';
+import { payeeText } from './components/pirl';
 
 const member = { id: 1001, mobile: '13800000000', nickname: '小扎' };
 

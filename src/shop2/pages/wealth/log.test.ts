@@ -4,7 +4,7 @@ import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
 import Ledger from './log.vue';
-import LedgerDateRange from './components/LedgerDateRange.vue';
+import LedgerDateRange from '../../common/LedgerDateRange.vue';
 
 const member = { id: 1001, mobile: '13800000000', money: '12.5', right_a: '3' };
 const rows = (n: number) =>

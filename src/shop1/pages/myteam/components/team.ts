@@ -1,6 +1,6 @@
 // The my-team screen's rules: its sort options, how a page joins the list, and a member card.
 import type { TeamData, TeamMember } from '@/store/shop1_admin';
-import type { SortOption } from '@/shop1/pages/sort/goods-query';
+import type { SortOption } from '@/shop1/pages/sort/components/goods-query';
 
 export const teamSortOptions: SortOption[] = [
   { label: '加入时间', value: 'id', noicon: false },

@@ -1,7 +1,7 @@
 // The server-described page: its record, the order of its blocks, its pop-up and its background.
 import { isRecord } from '@/utils/records';
-import { loadBlocks, type Screen } from './component/blocks';
-import { numberVal, type DataConfig } from './component/entries';
+import { loadBlocks, type Screen } from './blocks';
+import { numberVal, type DataConfig } from './entries';
 
 /** The `data` of `api/diy/diy`. */
 export interface DiyPage {

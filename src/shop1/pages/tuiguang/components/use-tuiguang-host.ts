@@ -62,4 +62,3 @@ export function hostShareCard(
     path: `shop1/pages/tuiguang/index?refer_id=${uid}`,
   };
 }
-

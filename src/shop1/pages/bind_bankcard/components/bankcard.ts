@@ -1,6 +1,6 @@
 // The card binding form's rules: the banks the picker offers, the checks in their order,
 // the record sent, and the dates of the identity card's validity.
-import { wechatWallet } from '../withdraw/withdraw';
+import { wechatWallet } from '../../withdraw/components/withdraw';
 
 export interface BankForm {
   isWeixin: boolean;

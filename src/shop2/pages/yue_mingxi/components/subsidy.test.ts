@@ -4,10 +4,10 @@ import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
 import { getLocalStorage } from '@/utils/storage';
-import SubsidyStage from './subsidy_stage.vue';
-import SubsidyDetail from './subsidy_detail.vue';
-import GroupSubsidy from './group_subsidy_detail.vue';
-import ArrivedStore from './arrived_store_subsidy_detail.vue';
+import SubsidyStage from '../subsidy_stage.vue';
+import SubsidyDetail from '../subsidy_detail.vue';
+import GroupSubsidy from '../group_subsidy_detail.vue';
+import ArrivedStore from '../arrived_store_subsidy_detail.vue';
 import { stageCount, stageTitle } from './subsidy';
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));

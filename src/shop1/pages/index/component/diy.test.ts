@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockComponent, loadBlocks } from './component/blocks';
+import { blockComponent, loadBlocks } from './blocks';
 import { backgroundStyle, orderBlocks, popupOf, type Popup } from './diy';
 
 afterEach(() => {
