@@ -1,7 +1,7 @@
 // Publishing a short video: a cover, a clip and two goods chosen in the picker, sent once
 // however often "发布" is tapped; the form empties and the chosen goods stay.
 import { describe, expect, it } from 'vitest';
-import { appErrors, openApp, useBrowser } from './harness';
+import { appErrors, fixture, openApp, useBrowser } from './harness';
 import { lastToast, logged, sent, shown } from './shown';
 
 useBrowser();
@@ -44,6 +44,9 @@ describe('video upload', () => {
     const [first, second] = (await chosen.innerText()).split(',').map(Number);
     expect(first).toBeLessThan(second!);
 
+    // The answer comes late, so both taps land while it is on its way: a tap after it would meet
+    // the emptied form, and its refusal would take the success toast's place.
+    await fixture.delay('api/article/videoEdit', 800);
     await publish.tap();
     await publish.dispatchEvent('click');
     await expect.poll(() => lastToast(page), { timeout: 5000 }).toBe('发布成功，等待审核');
