@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import vueParser from 'vue-eslint-parser';
 import globals from 'globals';
+import pluginVueA11y from 'eslint-plugin-vuejs-accessibility';
 import oneWay from './scripts/lint/one-way.js';
 import oneWayLists from './scripts/lint/one-way-lists.js';
 import noSendingFlag from './scripts/lint/no-sending-flag.js';
@@ -73,5 +74,18 @@ export default [
     ignores: ['**/*.test.ts'],
     plugins: { sending: { rules: { 'no-flag': noSendingFlag } } },
     rules: { 'sending/no-flag': 'error' },
+  },
+  // Accessibility of the templates: every control a member can tap has a role, a name and focus.
+  ...pluginVueA11y.configs['flat/recommended'],
+  {
+    rules: {
+      // One key handler for the whole app turns Enter and Space on a focused part with a role into
+      // a tap (src/platform/key-activation.ts), so a template needs no key listener of its own.
+      'vuejs-accessibility/click-events-have-key-events': 'off',
+      // Videos are members' uploads and the backend's, which come without caption tracks.
+      'vuejs-accessibility/media-has-caption': 'off',
+      // A label names its field either by wrapping it or by its id; one of the two is enough.
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
   },
 ];
