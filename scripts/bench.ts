@@ -3,8 +3,9 @@
 // size, plain and on a slow phone: the home's first view (bytes, requests, paints and layout
 // shift), layout shift on the screens a member opens most, each listed screen's meaningful
 // content by deep link, a goods card to its detail, a swipe to the next video, Lighthouse's
-// mobile scores, and pushes. It only reports: nothing here passes or fails on a time.
-// BENCH_LOADS sets the runs per figure (7); BENCH_ONLY=home,shift,deep,goods,video,lighthouse,nav
+// mobile scores (accessibility for the home, 我的 and a goods detail), and pushes. It only
+// reports: nothing here passes or fails on a time.
+// BENCH_LOADS sets the runs per figure (7); BENCH_ONLY=home,shift,deep,goods,video,lighthouse,a11y,nav
 // runs a part of it; BENCH_BUILT=1 skips the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -646,6 +647,19 @@ async function main(): Promise<void> {
         say(
           `  ${name}: performance ${range(scores, 0, '')}; LCP ${ms(results.map((r) => r.metrics.lcp))}, TBT ${ms(results.map((r) => r.metrics.tbt))}, CLS ${shift(results.map((r) => r.metrics.cls))}`,
         );
+      }
+    }
+    if (runs('a11y')) {
+      // The accessibility audits read the drawn page, not its timing: one run a screen.
+      say(`Lighthouse ${'12'} accessibility, signed in:`);
+      for (const [name, route] of [
+        ['the home', 'shop1/pages/index/index'],
+        ['我的', 'shop1/pages/me/index'],
+        ['a goods detail', goodsRoute],
+      ]) {
+        const run = await lighthouseRun(appUrl, route, ['accessibility']);
+        const failing = run.failed.length ? `; failing: ${run.failed.join(', ')}` : '';
+        say(`  ${name}: ${run.scores.accessibility ?? 0}${failing}`);
       }
     }
     if (runs('nav')) {
