@@ -68,7 +68,7 @@ function inCategory(cateId: unknown, rows = articles) {
     : rows;
 }
 
-// The backend's rows carry no category field of the Part's record; it only filters by it.
+// A list row has no category field: the backend only filters by it.
 function row(a: (typeof articles)[number]) {
   const { cate_id: _cate, ...rest } = a;
   return rest;

@@ -45,7 +45,7 @@ const uploadHelpers = {
   },
 };
 
-/** `Array.isArray(x) ? x : []` is listOf. */
+/** `Array.isArray(x) ? x : []`, or `if (!Array.isArray(x)) return []`, is listOf. */
 const listOf = {
   meta: {
     type: 'suggestion',
@@ -55,6 +55,12 @@ const listOf = {
   create(context) {
     return {
       "ConditionalExpression[test.type='CallExpression'][test.callee.object.name='Array'][test.callee.property.name='isArray'][alternate.type='ArrayExpression'][alternate.elements.length=0]"(
+        node,
+      ) {
+        context.report({ node, messageId: 'listOf' });
+      },
+      // if (!Array.isArray(x)) return []; then x walked below: the same guard written as a step
+      "IfStatement[test.operator='!'][test.argument.callee.object.name='Array'][test.argument.callee.property.name='isArray'][consequent.type='ReturnStatement'][consequent.argument.type='ArrayExpression'][consequent.argument.elements.length=0]"(
         node,
       ) {
         context.report({ node, messageId: 'listOf' });

@@ -14,10 +14,9 @@ export type Choice = (string | undefined)[];
 export function treeOf(goods: SkuGoods): SkuLevel[] {
   const sku = goods.sku;
   if (!sku || Array.isArray(sku) || typeof sku !== 'object') return [];
-  const tree = (sku as { tree?: unknown }).tree;
-  if (!Array.isArray(tree)) return [];
-  return tree.filter(
-    (level): level is SkuLevel => typeof level === 'object' && level !== null && Array.isArray(level.list),
+  return listOf((sku as { tree?: unknown }).tree).filter(
+    (level): level is SkuLevel =>
+      typeof level === 'object' && level !== null && Array.isArray((level as { list?: unknown }).list),
   );
 }
 

@@ -1,6 +1,6 @@
 // The contract list's rows as the backend gives them, read defensively: which are signed and
 // where the signing page is.
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 export interface ContractRow {
   id: string;
@@ -15,14 +15,15 @@ function text(value: unknown): string {
 }
 
 export function contractRows(data: unknown): ContractRow[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((c) => ({
-    id: text(c.id),
-    title: text(c.title) || text(c.name) || '合同',
-    no: text(c.contract_no),
-    time: text(c.create_time),
-    signed: Number(c.status) === 1,
-  }));
+  return listOf(data)
+    .filter(isRecord)
+    .map((c) => ({
+      id: text(c.id),
+      title: text(c.title) || text(c.name) || '合同',
+      no: text(c.contract_no),
+      time: text(c.create_time),
+      signed: Number(c.status) === 1,
+    }));
 }
 
 /** The signing page of a `pageurl` answer: its `url`, or the answer itself when it is a text. */

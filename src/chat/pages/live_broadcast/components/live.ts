@@ -1,7 +1,7 @@
 // The live screens' rules: which rules text a type shows, the anchor's order tabs and texts,
 // the copied delivery text, and what a room's card shows by its status.
 import { orderTabs, statusTexts as mallStatusTexts } from '@/store/shop1_order-status';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 
 const rulesFields: Record<string, string> = {
   '1': 'live_open_protocal',
@@ -59,15 +59,15 @@ export interface LiveOrder {
 
 /** The orders of a page answer with their status texts. */
 export function liveOrderRows(data: unknown): LiveOrder[] {
-  const list = isRecord(data) ? data.list : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((row) => {
-    const order: LiveOrder = { ...row };
-    const text = statusTexts[Number(order.checked)];
-    if (text === undefined) delete order.checkedTxt;
-    else order.checkedTxt = text;
-    return order;
-  });
+  return listOf(isRecord(data) ? data.list : undefined)
+    .filter(isRecord)
+    .map((row) => {
+      const order: LiveOrder = { ...row };
+      const text = statusTexts[Number(order.checked)];
+      if (text === undefined) delete order.checkedTxt;
+      else order.checkedTxt = text;
+      return order;
+    });
 }
 
 const part = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -131,8 +131,7 @@ export function goodsPictures(goods: unknown): string[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(list)) return [];
-  return list
+  return listOf(list)
     .filter(isRecord)
     .map((g) => (typeof g.cover_img === 'string' ? g.cover_img : ''))
     .filter(Boolean);

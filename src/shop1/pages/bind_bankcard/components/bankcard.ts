@@ -1,6 +1,7 @@
 // The card binding form's rules: the banks the picker offers, the checks in their order,
 // the record sent, and the dates of the identity card's validity.
 import { wechatWallet } from '../../withdraw/components/withdraw';
+import { listOf } from '@/utils/records';
 
 export interface BankForm {
   isWeixin: boolean;
@@ -17,8 +18,7 @@ export interface BankForm {
 
 /** The names the bank picker offers, in the backend's order, without the WeChat wallet. */
 export function pickerBanks(banks: unknown): string[] {
-  if (!Array.isArray(banks)) return [];
-  return banks
+  return listOf(banks)
     .map((b) => (typeof b === 'object' && b !== null ? (b as { bank_name?: unknown }).bank_name : undefined))
     .filter((name): name is string => typeof name === 'string' && name !== '' && name !== wechatWallet);
 }
