@@ -28,3 +28,19 @@ export function fieldsOf(ctx: { method: string; query: Row; body: Row }): Row {
 export function refused(msg: string): { json: { code: number; msg: string } } {
   return { json: { code: 400, msg } };
 }
+
+/** A whole number; NaN for anything else. */
+export function whole(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : NaN;
+}
+
+/** The backend's success with its message, and its data when there is any. */
+export function answered(msg: string, data?: unknown): { json: Row } {
+  return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
+}
+
+/** A number, or a text with more than blanks. */
+export function filled(value: unknown): boolean {
+  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+}

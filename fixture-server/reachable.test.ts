@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { routes, tabBar } from '@/pages';
 import { personalEntries } from '@/shop1/pages/me/components/member-menu';
 import type { UserInfo } from '@/store/outer_me';
-import { memberMenu } from './routes/member';
+import { memberMenu } from './routes/shop1-me';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');

@@ -6,7 +6,7 @@ import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beyondDemo, tablePaths } from './beyond-demo';
 import { picSvg, qrSvg, sideOf } from './pictures';
-import { routeModules, sharedRoutes } from './routes/index';
+import { routeModules } from './routes/index';
 import { checkScript, standingDelay, type ScriptStep } from './script';
 import { createState, type FixtureState } from './state';
 import type { Handler, HandlerResult, UploadedFile } from './types';
@@ -45,13 +45,6 @@ function collectRoutes(): Map<string, Handler> {
     for (const [path, handler] of Object.entries(module)) {
       if (table.has(path)) throw new Error(`fixture route "${path}" is defined twice`);
       table.set(path, handler);
-    }
-  }
-  for (const shared of sharedRoutes) {
-    for (const [path, handler] of Object.entries(shared.routes)) {
-      const main = table.get(path);
-      if (!main) throw new Error(`shared fixture route "${path}" has no main route`);
-      table.set(path, (ctx) => (shared.owns(ctx) ? handler(ctx) : main(ctx)));
     }
   }
   return table;

@@ -25,3 +25,11 @@ export function withSession(
     return user ? handler(ctx, user) : notLoggedIn;
   };
 }
+
+/** Sending an SMS code to a well-formed phone number; the endpoints differ in the code they report success with. */
+export function smsCodeRoute(successCode: number): Handler {
+  return ({ body }) =>
+    /^1\d{10}$/.test(String(body.mobile ?? ''))
+      ? { json: { code: successCode, msg: '发送成功' } }
+      : { json: { code: 500, msg: '手机号格式不正确' } };
+}

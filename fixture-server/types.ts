@@ -26,9 +26,3 @@ export interface HandlerResult {
 }
 
 export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
-
-/** Answers on paths another module answers too: `owns` picks the requests that are this module's. */
-export interface SharedRoutes {
-  owns(ctx: HandlerContext): boolean;
-  routes: Record<string, Handler>;
-}

@@ -1,10 +1,18 @@
-// The main mall's cart, held per session: additions, quantity changes, the list and deletion.
-// The exchange mall's requests on these paths are answered by its own module.
+// The carts of both malls, held per session, which the carts, the goods details and the order
+// confirmation read: additions, quantity changes, the list and deletion.
 import type { Handler, HandlerContext, HandlerResult } from '../types';
-import { tokenOf, withSession } from '../sessions';
+import { tokenOf, withSession, type FixtureUser } from '../sessions';
 import { cartLine, type FixtureCartLine } from '../carts';
-import { cartable, goodsById, skuById } from '../catalogue';
-import { refused } from '../fields';
+import {
+  cartable,
+  exchangeGoods,
+  exchangeGoodsById,
+  exchangeSkuById,
+  goodsById,
+  skuById,
+} from '../catalogue';
+import { byMall, exchangeCartRows, exchangeSessionOf, removeExchangeCartLines } from '../exchange';
+import { refused, whole } from '../fields';
 
 function cartOf(ctx: HandlerContext): FixtureCartLine[] {
   const token = tokenOf(ctx);
@@ -84,10 +92,56 @@ function deleteLines(ctx: HandlerContext): HandlerResult {
   return counted(lines, '删除成功');
 }
 
+function addToExchangeCart(ctx: HandlerContext, user: FixtureUser): HandlerResult {
+  const { body } = ctx;
+  const held = exchangeSessionOf(user);
+  const num = whole(body.goods_num);
+  if (!(num > 0)) return refused('购买数量有误');
+  const bySku = body.sku_id !== undefined && body.sku_id !== '' ? exchangeSkuById(body.sku_id) : undefined;
+  if (body.sku_id !== undefined && body.sku_id !== '' && !bySku) return refused('规格不存在');
+  const goods = bySku?.goods ?? exchangeGoodsById(body.goods_id);
+  if (!goods) return refused('商品不存在');
+  const skuId: number | '' = bySku?.sku.id ?? '';
+  const stock = bySku?.sku.stock ?? goods.stock;
+  const line = held.cart.find((l) => l.goods_id === goods.id && (bySku ? l.sku_id === skuId : true));
+  // With a type the member changed a row's count on the cart screen: the count is the new one.
+  const changing = body.type === 'inc' || body.type === 'dec';
+  const next = changing ? num : (line?.goods_num ?? 0) + num;
+  if (next > stock) return refused(stock > 0 ? `库存不足，仅剩${stock}件` : '该商品已售罄');
+  if (line) line.goods_num = next;
+  else if (changing) return refused('购物车中没有该商品');
+  else held.cart.push({ id: held.nextLine++, goods_id: goods.id, sku_id: skuId, goods_num: next });
+  return ok({ cart_count: held.cart.length }, '添加成功');
+}
+
+function ok(data?: unknown, msg = 'ok'): HandlerResult {
+  return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
+}
+
 export const routes: Record<string, Handler> = {
-  'Api/Cart/add_cart': withSession(addToCart),
+  'Api/Cart/add_cart': byMall(withSession(addToExchangeCart), withSession(addToCart)),
 
-  'Api/Cart/index': withSession((ctx) => ({ json: { code: 200, msg: '', data: { cart: cartOf(ctx) } } })),
+  'Api/Cart/index': byMall(
+    withSession((_ctx, user) => {
+      const inCart = new Set(exchangeSessionOf(user).cart.map((l) => l.goods_id));
+      const goods = exchangeGoods
+        .filter((g) => !inCart.has(g.id))
+        .slice(0, 6)
+        .map(({ id, picture, name, price }) => ({ id, picture, name, price }));
+      return ok({ cart: exchangeCartRows(user), goods });
+    }),
+    withSession((ctx) => ({ json: { code: 200, msg: '', data: { cart: cartOf(ctx) } } })),
+  ),
 
-  'Api/Cart/del_cart': withSession(deleteLines),
+  'Api/Cart/del_cart': byMall(
+    withSession(({ body }, user) => {
+      const ids = String(body.cart_ids ?? '')
+        .split(',')
+        .filter(Boolean);
+      if (ids.length === 0) return refused('请选择要删除的商品');
+      removeExchangeCartLines(user, ids);
+      return ok(undefined, '删除成功');
+    }),
+    withSession(deleteLines),
+  ),
 };

@@ -1,35 +1,40 @@
-// The wallet: the old balance ledger, payout banks and the bound card, withdrawal
-// applications and the contracts a member signs before withdrawing.
-// Knob: `unsignedContract` gives the member a contract still to sign.
-import type { Handler, HandlerResult } from '../types';
-import { withSession, type FixtureUser } from '../sessions';
+// The member's funds as several screens read them: the old balance ledger of the wallet in all
+// its types (the balance, sign-in points and locked entries; the consumption coupons with their
+// arrived-store subsidies, points, merchant balance, RWDA, gold beans and the daily subsidy totals
+// of the day-row mode), the newer funds ledger, the gold-bean price and the banks a payout goes to.
+// The newer ledgers report success as 0.
+import type { Handler, HandlerContext, HandlerResult } from '../types';
+import { withSession } from '../sessions';
+import { pageOf } from '../paging';
+import { payoutBanks } from '../payouts';
 
-function ok(msg: string, data?: unknown): HandlerResult {
-  return { json: data === undefined ? { code: 200, msg } : { code: 200, msg, data } };
-}
+const pageSize = 15;
 
-function refused(msg: string): HandlerResult {
-  return { json: { code: 400, msg } };
+function ok(data: unknown): HandlerResult {
+  return { json: { code: 200, msg: 'ok', data } };
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
-const pageSize = 15;
+function pageRows<T>(rows: readonly T[], page: unknown): T[] {
+  const p = Math.max(1, Number(page) || 1);
+  return rows.slice((p - 1) * pageSize, p * pageSize);
+}
 
-const incomes = ['推荐奖励', '订单分红', '团队业绩奖励', '签到奖励', '退款到账'];
-const spendings = ['商城购物', '提现申请', '转账给会员', '服务费扣除'];
+const balanceIncomes = ['推荐奖励', '订单分红', '团队业绩奖励', '签到奖励', '退款到账'];
+const balanceSpendings = ['商城购物', '提现申请', '转账给会员', '服务费扣除'];
 
 // Entries of each ledger type, newest first: 34 of the balance (three pages), 12 of the
 // sign-in points, 3 locked ones; every other type has none.
-function ledger(type: string, count: number): Record<string, unknown>[] {
+function balanceLedger(type: string, count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => {
     const income = i % 3 !== 1;
     const day = String(28 - (i % 28)).padStart(2, '0');
     const month = i < 28 ? '12' : '11';
     return {
-      content: `${(income ? incomes : spendings)[i % (income ? incomes.length : spendings.length)]}${type === '4' ? '(锁定)' : ''}`,
+      content: `${(income ? balanceIncomes : balanceSpendings)[i % (income ? balanceIncomes.length : balanceSpendings.length)]}${type === '4' ? '(锁定)' : ''}`,
       money: `${(i * 7.31 + 1.05).toFixed(2)}`,
       log_type: income ? 1 : 2,
       create_time: `2026-${month}-${day} 1${i % 10}:2${i % 6}:0${i % 10}`,
@@ -38,121 +43,156 @@ function ledger(type: string, count: number): Record<string, unknown>[] {
   });
 }
 
-const ledgers: Record<string, Record<string, unknown>[]> = {
-  '1': ledger('1', 34),
-  '2': ledger('2', 12),
-  '4': ledger('4', 3),
+const balanceLedgers: Record<string, Record<string, unknown>[]> = {
+  '1': balanceLedger('1', 34),
+  '2': balanceLedger('2', 12),
+  '4': balanceLedger('4', 3),
 };
 
-const banks = ['中国工商银行', '中国建设银行', '微信钱包', '中国农业银行', '招商银行', '中国银行'].map(
-  (bank_name, id) => ({ id: id + 1, bank_name }),
-);
-
-interface Contract {
-  id: number;
-  title: string;
-  contract_no: string;
-  status: number;
-  create_time: string;
+function day(i: number): string {
+  return `2026-12-${String(28 - (i % 28)).padStart(2, '0')}`;
 }
 
-// Contracts by member record; a reset seeds new records, so it forgets them too.
-const contracts = new WeakMap<object, Contract[]>();
+function at(i: number): string {
+  return `${day(Math.floor(i / 3))} ${String(9 + (i % 12)).padStart(2, '0')}:${String((i * 13) % 60).padStart(2, '0')}:00`;
+}
 
-function contractsOf(user: FixtureUser, unsigned: boolean): Contract[] {
-  let list = contracts.get(user);
-  if (!list) {
-    list = [
-      {
-        id: 1,
-        title: '会员服务合作协议',
-        contract_no: 'HT20260105001',
-        status: 1,
-        create_time: '2026-01-05 09:12:00',
-      },
-    ];
-    if (unsigned)
-      list.unshift({
-        id: 2,
-        title: '提现代理结算协议',
-        contract_no: 'HT20261220002',
-        status: 0,
-        create_time: '2026-12-20 15:30:00',
-      });
-    contracts.set(user, list);
+const incomes = ['订单补贴', '推荐奖励', '签到奖励', '团队业绩奖励'];
+const spendings = ['兑换商品', '消费抵扣', '转出到会员'];
+
+// Ordinary rows of a type and direction; every third has its order, every fifth the order it came from.
+function entries(type: string, income: boolean, count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => {
+    const names = income ? incomes : spendings;
+    const row: Record<string, unknown> = {
+      content: names[i % names.length],
+      money: (i * 3.17 + 2.5).toFixed(2),
+      log_type: income ? 1 : 2,
+      create_time: at(i),
+      get_type: [0, 5, 20, 3][i % 4],
+    };
+    if (i % 3 === 0) row.order = { order_sn: `ZV2026120${String(1000 + i)}` };
+    else if (i % 5 === 1) row.from_order = { order_sn: `ZV2026110${String(2000 + i)}` };
+    if (type === '30') row.grow_value = (i * 1.5 + 1).toFixed(1);
+    return row;
+  });
+}
+
+// Three arrived-store subsidies a day, twenty on 28 December: two pages of that day.
+const arrivedStore = Array.from({ length: 44 }, (_, i) => {
+  const date = i < 20 ? '2026-12-28' : day(Math.floor((i - 20) / 3) + 1);
+  return {
+    content: `到店消费补贴-${['鲜果铺', '茶饮小站', '便民超市'][i % 3]}`,
+    money: (i * 0.73 + 1.2).toFixed(2),
+    log_type: 1,
+    create_time: `${date} ${String(8 + (i % 14)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+    get_type: 101,
+    ...(i % 2 === 0 ? { order: { order_sn: `DD20261228${String(100 + i)}` } } : {}),
+  };
+});
+
+// 26 days of order subsidies, newest first: two pages.
+const subsidyDays = Array.from({ length: 26 }, (_, i) => ({
+  id: 500 + i,
+  time: i < 28 ? day(i) : '2026-11-30',
+  orderFromNum: (i % 7) + 1,
+  money: ((i % 7) * 12.5 + 3.05).toFixed(2),
+}));
+
+const typed: Record<string, { reward: Record<string, unknown>[]; use: Record<string, unknown>[] }> = {
+  '3': { reward: entries('3', true, 18), use: entries('3', false, 6) },
+  '10': { reward: entries('10', true, 9), use: entries('10', false, 8) },
+  '20': { reward: entries('20', true, 31), use: entries('20', false, 4) },
+  '30': { reward: entries('30', true, 7), use: entries('30', false, 2) },
+  '60': { reward: entries('60', true, 12), use: entries('60', false, 5) },
+  '62': { reward: entries('62', true, 16), use: entries('62', false, 3) },
+  '10086': { reward: subsidyDays, use: entries('10086', false, 5) },
+};
+
+function isSpending(body: Record<string, unknown>): boolean {
+  return body.log_type === 0 || body.log_type === '0';
+}
+
+function oldLedger({ body }: HandlerContext): HandlerResult {
+  const type = text(body.type);
+  if (type === '3' && text(body.get_type) === '101') {
+    const start = text(body.start);
+    const end = text(body.end);
+    const rows = arrivedStore.filter(
+      (r) => (!start || r.create_time >= start) && (!end || r.create_time <= end),
+    );
+    return ok(pageRows(rows, body.page));
   }
-  return list;
+  const ledger = typed[type];
+  return ok(pageRows(ledger ? (isSpending(body) ? ledger.use : ledger.reward) : [], body.page));
 }
 
-const cardFields = ['bank_name', 'name', 'bank_card', 'sure_bank_card', 'mobile', 'kaihuhang'] as const;
+const ledgerSizes: Record<string, number> = { 1: 45, 3: 25, 20: 6, 60: 12, 61: 0, 64: 8, 65: 3, 74: 21 };
+const ledgerEvents = [
+  { content: '订单消费', income: false, other: '无' },
+  { content: '推荐奖励', income: true, other: '无' },
+  { content: '兑换金券', income: false, other: '金券' },
+  { content: '平台补贴', income: true, other: '无' },
+  { content: '转账给会员13900000000', income: false, other: '无' },
+  { content: '会员转入', income: true, other: '无' },
+];
+
+/** The ledger rows of one fund type, newest first; some types have none. */
+function ledgerOf(type: string): Record<string, unknown>[] {
+  const size = ledgerSizes[type] ?? 4;
+  return Array.from({ length: size }, (_, i) => {
+    const event = ledgerEvents[(i + Number(type)) % ledgerEvents.length]!;
+    const day = 28 - Math.floor(i / 2);
+    return {
+      logContent: event.content,
+      logTypeText: event.income ? '增加' : '减少',
+      logNumber: i % 5 === 0 ? String((i + 1) * 1.25) : Number(((i * 733) % 10000) / 100),
+      orderSn: event.content === '订单消费' ? `ZV${20261200000000 + i}` : '',
+      supplierInfo: i % 3 === 0 ? { supplierShopName: '扎乐诺自营旗舰店' } : '无',
+      logOtherFund: event.other,
+      createTime: `2026-12-${String(day).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:15:00`,
+    };
+  });
+}
+
+/** The wallet's own entries: the balance (1), the sign-in points (2) and the locked ones. */
+function walletLedger({ body }: HandlerContext): HandlerResult {
+  const type = body.is_lock === 1 || body.is_lock === '1' ? '4' : text(body.type) || '1';
+  // The balance's tabs ask for one direction (1 income, 0 spending); the balance details ask for none.
+  const direction = type === '1' ? text(body.log_type) : '';
+  const rows = (balanceLedgers[type] ?? []).filter(
+    (row) => direction === '' || (direction === '1') === (row.log_type === 1),
+  );
+  return ok(pageRows(rows, body.page));
+}
+
+/** The old ledger's types beyond the wallet's own, which the exchange mall's balance details read. */
+function isOtherType(body: Record<string, unknown>): boolean {
+  return text(body.type) in typed && !(body.is_lock === 1 || body.is_lock === '1');
+}
 
 export const routes: Record<string, Handler> = {
-  'Api/User/money_log': withSession(({ body }) => {
-    const type = body.is_lock === 1 || body.is_lock === '1' ? '4' : text(body.type) || '1';
-    const page = Math.max(1, Number(body.page) || 1);
-    // The balance's tabs ask for one direction (1 income, 0 spending); the balance details ask for none.
-    const direction = type === '1' ? text(body.log_type) : '';
-    const rows = (ledgers[type] ?? []).filter(
-      (row) => direction === '' || (direction === '1') === (row.log_type === 1),
-    );
-    return ok('ok', rows.slice((page - 1) * pageSize, page * pageSize));
-  }),
+  'Api/User/money_log': withSession((ctx) => (isOtherType(ctx.body) ? oldLedger(ctx) : walletLedger(ctx))),
 
-  'Api/User/bank_list': withSession(() => ok('ok', banks)),
+  'Api/User/bank_list': withSession(() => ok(payoutBanks)),
 
-  'api/finance.withdraw/bindCard': withSession(({ body }, user) => {
-    const bank = text(body.bank_name);
-    if (!banks.some((b) => b.bank_name === bank)) return refused('请选择提现方式');
-    if (bank === '微信钱包') {
-      Object.assign(user, { bank_name: bank, bank_card: '', bank_card_name: '', kaihuhang: '' });
-      return ok('绑定成功');
+  'api/user.finance/getGoldenPrice': withSession(() => ({
+    json: { code: 0, msg: 'ok', data: { price: '1.2856' } },
+  })),
+
+  'api/user.finance/getFundsLog': withSession(({ body }) => {
+    let rows = ledgerOf(String(body.type ?? ''));
+    if (body.log_type === 1 || body.log_type === '1') rows = rows.filter((r) => r.logTypeText === '增加');
+    if (body.log_type === 0 || body.log_type === '0') rows = rows.filter((r) => r.logTypeText !== '增加');
+    const start = String(body.start_time ?? '');
+    const end = String(body.end_time ?? '');
+    if (start && end) {
+      rows = rows.filter((r) => {
+        const day = String(r.createTime).slice(0, 10);
+        return day >= start && day <= end;
+      });
     }
-    if (cardFields.some((field) => !text(body[field]))) return refused('请填写完整的银行卡信息');
-    if (text(body.bank_card) !== text(body.sure_bank_card)) return refused('两次输入的卡号不一致');
-    if (!/^\d{12,19}$/.test(text(body.bank_card))) return refused('银行卡号格式不正确');
-    Object.assign(user, {
-      bank_name: bank,
-      bank_card: text(body.bank_card),
-      bank_card_name: text(body.name),
-      kaihuhang: text(body.kaihuhang),
-      bank_type: '储蓄卡',
-      idcard: text(body.idcard),
-      start_time: text(body.start_time),
-      end_time: text(body.end_time),
-    });
-    return ok('绑定成功');
-  }),
-
-  'api/contract/needSign': withSession(({ state }, user) =>
-    ok(
-      'ok',
-      contractsOf(user, state.options.unsignedContract === true).filter((c) => c.status === 0),
-    ),
-  ),
-
-  'api/contract/list': withSession(({ state }, user) =>
-    ok('ok', contractsOf(user, state.options.unsignedContract === true)),
-  ),
-
-  // The signing page of a contract; the fixture counts the contract signed once it is asked for.
-  'api/contract/pageurl': withSession(({ query, state }, user) => {
-    const contract = contractsOf(user, state.options.unsignedContract === true).find(
-      (c) => String(c.id) === query.id,
-    );
-    if (!contract) return refused('合同不存在');
-    contract.status = 1;
-    return ok('ok', { url: `https://sign.zavleno.example/contract/${contract.contract_no}` });
-  }),
-
-  'Api/User/withdrawal': withSession(({ body }, user) => {
-    const money = Number(body.money);
-    if (!(money > 0)) return refused('请输入正确金额');
-    const balance = Number(body.type === '20' ? user.reward : user.money);
-    if (money > balance) return refused('可提现余额不足');
-    if (money < 10) return refused('单笔提现不能低于10元');
-    const wechat = body.bank_name === '微信钱包';
-    if (!wechat && !text(user.bank_card)) return refused('请先绑定银行卡');
-    if (wechat && !text(body.bank_card_name)) return refused('请填写真实姓名');
-    return ok('申请成功');
+    const page = pageOf(rows, body.page, body.size, 20);
+    return { json: { code: 0, msg: 'ok', data: { list: page.list, total: page.total } } };
   }),
 };
