@@ -1,5 +1,6 @@
 // Build and dev-server setup: one chunk group per package, the 750-unit
 // responsive conversion, and the API base proxied to the fixture server.
+import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -13,8 +14,17 @@ import { packagePreload, preloadDependencies } from './scripts/package-preload.t
 import { earlyModule } from './scripts/early-script.ts';
 
 const entryScreen = 'src/shop1/pages/index/index.vue';
+// The viewer of the other server-described pages draws with the home's code.
+const viewerScreen = 'src/shop1/pages/index/customer.vue';
 const fromRoot = (path: string): string => fileURLToPath(new URL(`./${path}`, import.meta.url));
 const proxy = fixtureProxy(Number(process.env.FIXTURE_PORT ?? 3300));
+
+// Every screen file but the entry screen, as the route table finds them.
+const otherScreens = readdirSync(fromRoot('src'), { recursive: true, encoding: 'utf8' })
+  .map((file) => `src/${file.replaceAll('\\', '/')}`)
+  .filter((file) => /^src\/(shop1|chat|shop2)\/pages\/.+\.vue$/.test(file) && !/\/components?\//.test(file))
+  .filter((file) => file !== entryScreen && file !== viewerScreen)
+  .map(fromRoot);
 
 function packageOf(id: string): string | undefined {
   const m = /\/src\/(shop1|chat|shop2)\//.exec(id);
@@ -72,11 +82,28 @@ export default defineConfig({
         },
         codeSplitting: {
           groups: [
-            // The entry with the entry screen's first view: one file for the first round.
+            // What every screen needs, with the few small helpers most screens share: one file
+            // for the first round.
             loadTogether({
-              name: 'first-view',
-              roots: [fromRoot('src/main.ts'), fromRoot(entryScreen)],
+              name: 'entry',
+              roots: [
+                fromRoot('src/main.ts'),
+                fromRoot('src/utils/money.ts'),
+                fromRoot('src/utils/use-later.ts'),
+                '\0plugin-vue:export-helper',
+              ],
+              priority: 3,
+            }),
+            // What the home draws its first view with and no other screen uses (the viewer of
+            // the other server-described pages aside): a file of its own, which a link to
+            // another screen never fetches. What it shares with other screens stays in their
+            // chunks, none of which imports this one.
+            loadTogether({
+              name: 'home',
+              roots: [fromRoot(entryScreen)],
+              apart: [fromRoot('src/main.ts'), ...otherScreens],
               priority: 2,
+              includeDependenciesRecursively: false,
             }),
             // The toast the first view shows while it loads, with the popup it is drawn in.
             loadTogether({

@@ -134,35 +134,102 @@ describe('a screen opened by its address', () => {
   });
 });
 
-describe("the home's first view", () => {
-  it.each([
-    ['opens the home', '', 'early'],
-    ['opens another screen', 'shop1/pages/cart/index', 'app'],
-  ])('asks for the page record ahead of the app only when it %s', async (_name, path, sender) => {
-    const senders: string[] = [];
-    const page = await openApp(path, {
-      storage: member,
-      before: (p) => {
-        void p
-          .context()
-          .newCDPSession(p)
-          .then(async (cdp) => {
-            cdp.on('Network.requestWillBeSent', (e) => {
-              if (!e.request.url.includes('/api/diy/diy')) return;
-              const frames = e.initiator.stack?.callFrames ?? [];
-              senders.push(frames.some((f) => /\/assets\/early-/.test(f.url)) ? 'early' : 'app');
-            });
-            await cdp.send('Network.enable');
-          });
-      },
+/** The API paths the page asks for from now on, each with whether the early script sent it. */
+function watchSenders(page: Page): { path: string; sender: 'early' | 'app' }[] {
+  const sent: { path: string; sender: 'early' | 'app' }[] = [];
+  void page
+    .context()
+    .newCDPSession(page)
+    .then(async (cdp) => {
+      cdp.on('Network.requestWillBeSent', (e) => {
+        const path = /\/index\.php\/([^?]+)/.exec(e.request.url)?.[1];
+        if (!path) return;
+        const frames = e.initiator.stack?.callFrames ?? [];
+        sent.push({ path, sender: frames.some((f) => /\/assets\/early-/.test(f.url)) ? 'early' : 'app' });
+      });
+      await cdp.send('Network.enable');
     });
-    await page.locator('.page-frame:visible').first().waitFor();
+  return sent;
+}
+
+/** The home's first-view files beyond the entry, as the page lists them for the early script. */
+async function homeFiles(page: Page): Promise<string[]> {
+  const html = await (await page.request.get(`${inject('appUrl')}/`)).text();
+  const listed = /<meta name="home-files" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  return listed.split(' ').map((f) => `/${f}`);
+}
+
+const launch = ['api/update/index', 'api/login/checkToken', 'api/config/index'];
+
+describe("the home's first view", () => {
+  it("sends the launch's requests, the page record and its block's goods ahead of the app, each once", async () => {
+    let senders!: ReturnType<typeof watchSenders>;
+    const page = await openApp('', { storage: member, before: (p) => (senders = watchSenders(p)) });
+    await page.locator('.good-list__item').first().waitFor();
+    await page.locator('.goods-waterfall .goods-card').first().waitFor();
     await settled(page);
-    if (sender === 'early') {
-      expect(senders).toEqual(['early']);
-      await page.locator('.goods-waterfall .goods-card').first().waitFor();
-      expect(repeated(await fixture.requests())).toEqual([]);
-    } else expect(senders).not.toContain('early');
+    const early = senders.filter((s) => s.sender === 'early').map((s) => s.path);
+    expect(early.sort()).toEqual(['api/diy/diy', 'api/goods/list', ...launch].sort());
+    const received = await fixture.requests();
+    for (const path of ['api/diy/diy', ...launch])
+      expect(
+        received.filter((r) => r.path === path),
+        path,
+      ).toHaveLength(1);
+    // The goods-list block's own request is the one sent ahead, not a second.
+    expect(received.filter((r) => r.path === 'api/goods/list' && r.query.size === '4')).toHaveLength(1);
+    expect(repeated(received)).toEqual([]);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it("sends only the launch's requests ahead on another screen, each once", async () => {
+    let senders!: ReturnType<typeof watchSenders>;
+    const page = await openApp('shop1/pages/cart/index', {
+      storage: member,
+      before: (p) => (senders = watchSenders(p)),
+    });
+    await page.locator('.page-frame:visible .cart-line').first().waitFor();
+    await settled(page);
+    expect(senders.filter((s) => s.sender === 'early').map((s) => s.path)).toEqual(launch);
+    const received = await fixture.requests();
+    expect(received.filter((r) => r.path === 'api/diy/diy')).toEqual([]);
+    for (const path of launch)
+      expect(
+        received.filter((r) => r.path === path),
+        path,
+      ).toHaveLength(1);
+  });
+
+  it('is fetched at once when the address opens the home, and never by a link to another screen', async () => {
+    const fetched = (page: Page) => {
+      const paths: string[] = [];
+      page.on('request', (r) => paths.push(new URL(r.url()).pathname));
+      return paths;
+    };
+    let home!: string[];
+    const homePage = await openApp('', { storage: member, before: (p) => (home = fetched(p)) });
+    await homePage.locator('.goods-waterfall .goods-card').first().waitFor();
+    const files = await homeFiles(homePage);
+    expect(files.some((f) => /\/home-[\w-]+\.js$/.test(f))).toBe(true);
+    expect(home.filter((p) => files.includes(p)).sort()).toEqual([...files].sort());
+
+    let tree!: string[];
+    const treePage = await openApp('shop2/pages/tree/index', {
+      storage: member,
+      before: (p) => (tree = fetched(p)),
+    });
+    await expect.poll(() => shownRoute(treePage)).toBe('shop2/pages/tree/index');
+    await settled(treePage);
+    await treePage.waitForTimeout(1500);
+    await treePage.waitForLoadState('networkidle');
+    const list = (await (await treePage.request.get(`${inject('appUrl')}/preload.json`)).json()) as {
+      screens: Record<string, string[]>;
+    };
+    // Only what the farm draws with itself: the home's own files are not among them.
+    const own = new Set(list.screens['shop2/pages/tree/index'].map((f) => `/${f}`));
+    expect(tree.filter((p) => files.includes(p) && !own.has(p))).toEqual([]);
+    expect(tree.some((p) => /\/home-[\w-]+\.js$/.test(p))).toBe(false);
+    expect(appErrors(treePage)).toEqual([]);
   });
 
   it('prefetches only files the build wrote, the goods detail first', async () => {
@@ -185,13 +252,13 @@ describe("the home's first view", () => {
     expect(prefetched.slice(0, detail.length).sort()).toEqual([...detail].sort());
   });
 
-  it('is drawn in at most 40 requests, without the sanitiser, the hash functions or the icon font', async () => {
+  it('is drawn in at most 44 requests, without the sanitiser, the hash functions or the icon font', async () => {
     let requests!: ReturnType<typeof watchRequests>;
     const page = await openApp('', { storage: member, before: (p) => (requests = watchRequests(p)) });
     await page.locator('.goods-waterfall .goods-card').first().waitFor();
     await settled(page);
     const { first } = await requests.split();
-    expect(first.length).toBeLessThanOrEqual(40);
+    expect(first.length).toBeLessThanOrEqual(44);
     const code = await Promise.all(
       first
         .filter((p) => p.endsWith('.js'))

@@ -25,33 +25,43 @@ describe('launch sequence', () => {
   it('without a stored token stores an empty one, skips the check and loads the configuration', async () => {
     const page = await openApp(quiet);
     await until(page, 'api/config/index');
-    expect(await paths()).toEqual(['api/update/index', 'api/config/index']);
+    expect((await paths()).sort()).toEqual(['api/config/index', 'api/update/index']);
     expect(await readStorage(page, 'session_token')).toBe('');
     expect(await readStorage(page, 'config')).toMatchObject({ credit_score: '积分' });
   });
 
-  it('with a valid token checks it before loading the configuration', async () => {
+  it('with a valid token checks it before taking the configuration, each request sent once', async () => {
+    // All three are sent at once, ahead of the app; the app still acts on them in turn.
+    await fixture.delay('api/login/checkToken', 1500);
     const page = await openApp(quiet, { storage: { session_token: token } });
     await until(page, 'api/config/index');
     const requests = await fixture.requests();
-    expect(requests.map((r) => r.path)).toEqual([
-      'api/update/index',
-      'api/login/checkToken',
+    expect(requests.map((r) => r.path).sort()).toEqual([
       'api/config/index',
+      'api/login/checkToken',
+      'api/update/index',
     ]);
-    expect(requests[1]).toMatchObject({
+    expect(requests.find((r) => r.path === 'api/login/checkToken')).toMatchObject({
       method: 'POST',
-      body: { session_token: token, mall_id: 1, is_app: 3 },
+      body: { session_token: token, mall_id: 1, is_app: 3, wx_url: quiet },
     });
-    expect(requests[0].query).toMatchObject({ version: '20260228', type: '2' });
+    expect(requests.find((r) => r.path === 'api/update/index')?.query).toMatchObject({
+      version: '20260228',
+      type: '2',
+      wx_url: quiet,
+    });
+    expect(await readStorage(page, 'config')).toBeUndefined();
+    await expect.poll(() => readStorage(page, 'config')).toMatchObject({ credit_score: '积分' });
+    expect(await paths()).toHaveLength(3);
   });
 
-  it('with a refused token shows the message, removes the token and loads no configuration', async () => {
+  it('with a refused token shows the message, removes the token and takes no configuration', async () => {
     const page = await openApp(quiet, { storage: { session_token: 'stale-token' } });
     await expect.poll(() => page.getByText('登录已失效，请重新登录').count()).toBe(1);
     await page.waitForTimeout(300);
-    expect(await paths()).toEqual(['api/update/index', 'api/login/checkToken']);
+    expect((await paths()).sort()).toEqual(['api/config/index', 'api/login/checkToken', 'api/update/index']);
     expect(await readStorage(page, 'session_token')).toBeUndefined();
+    expect(await readStorage(page, 'config')).toBeUndefined();
   });
 
   it('offers an update only when the answer has a download address', async () => {

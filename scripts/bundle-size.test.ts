@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { bundleBudget, measureBundle, screenPreloads, sizesFile, styleFaults } from './bundle-size';
+import { bundleBudget, measureBundle, sizesFile, styleFaults } from './bundle-size';
 
 const screen = 'src/shop1/pages/index/index.vue';
 // Random text barely compresses, so the sizes below are easy to reason about.
@@ -92,18 +92,32 @@ describe('the entry size', () => {
     expect(JSON.parse(readFileSync(join(dir, sizesFile), 'utf8')).entry.total).toBeLessThan(10 * 1024);
   });
 
-  it('has index.html preload what the entry screen needs beyond the entry: scripts as modules, styles unapplied', () => {
+  it("has the page list the entry screen's files beyond the entry for the early script, ahead of it", () => {
     const { bundle } = app(1000);
     bundle['assets/shop1/index.js'].imports.push('assets/blocks.js');
     bundle['assets/shop1/index.js'].viteMetadata.importedCss.add('assets/blocks.css');
     Object.assign(bundle, {
       'assets/blocks.js': chunk('assets/blocks.js', noise(100), { imports: ['assets/vendor.js'] }),
       'assets/blocks.css': asset('assets/blocks.css', noise(100)),
+      'assets/early.js': chunk('assets/early.js', noise(100), {
+        entry: true,
+        facade: '/app/src/platform/early.ts',
+      }),
     });
-    expect(screenPreloads(bundle, screen)).toEqual([
-      { rel: 'modulepreload', file: 'assets/shop1/index.js' },
-      { rel: 'modulepreload', file: 'assets/blocks.js' },
-      { rel: 'preload', as: 'style', file: 'assets/blocks.css' },
+    const { handler } = bundleBudget({ entryScreen: screen, budget: 1 }).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => unknown;
+    };
+    expect(handler('', { bundle })).toEqual([
+      {
+        tag: 'meta',
+        attrs: { name: 'home-files', content: 'assets/shop1/index.js assets/blocks.js assets/blocks.css' },
+        injectTo: 'head-prepend',
+      },
+      {
+        tag: 'script',
+        attrs: { type: 'module', async: true, crossorigin: true, src: '/assets/early.js' },
+        injectTo: 'head-prepend',
+      },
     ]);
   });
 

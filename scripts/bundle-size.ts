@@ -1,14 +1,15 @@
 // What the built app costs on the wire: the gzip size of everything the entry screen loads
 // before its first view is drawn (the entry chunk, the entry screen's chunk, and everything
-// they import statically, with their styles), and of each package's chunk group. The entry
-// screen's files are preloaded from index.html, so the first view comes in one round. The build
+// they import statically, with their styles), and of each package's chunk group. The early
+// script preloads the entry screen's files when the address opens it, so the first view comes
+// in one round. The build
 // fails when the first view is over budget or when a stylesheet embeds a font or names
 // another host.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { earlyTag } from './early-script.ts';
+import { earlyTags } from './early-script.ts';
 
 export interface BundleSizes {
   /** Gzip bytes of the first view's JS and CSS. */
@@ -88,14 +89,11 @@ function firstViewFiles(bundle: Bundle, entryScreen: string): { js: Set<string>;
 }
 
 /**
- * What index.html preloads beside the entry: the entry screen's files the entry does not
- * import itself (Vite preloads those), scripts as module preloads and styles as preloads, so
- * no style holds up the launch screen and the screen applies them when it runs.
+ * The entry screen's files the entry does not import itself, scripts then styles: the early
+ * script preloads them at once when the address opens that screen, so its first view still
+ * comes in one round while a link to another screen never fetches them.
  */
-export function screenPreloads(
-  bundle: Bundle,
-  entryScreen: string,
-): { rel: string; as?: string; file: string }[] {
+function homeFiles(bundle: Bundle, entryScreen: string): string[] {
   const chunks = chunksOf(bundle);
   const entry = staticClosure(
     chunks,
@@ -103,10 +101,8 @@ export function screenPreloads(
   );
   const screen = staticClosure(chunks, [screenChunk(chunks, entryScreen)]);
   return [
-    ...[...screen.js].filter((f) => !entry.js.has(f)).map((file) => ({ rel: 'modulepreload', file })),
-    ...[...screen.css]
-      .filter((f) => !entry.css.has(f))
-      .map((file) => ({ rel: 'preload', as: 'style', file })),
+    ...[...screen.js].filter((f) => !entry.js.has(f)),
+    ...[...screen.css].filter((f) => !entry.css.has(f)),
   ];
 }
 
@@ -158,8 +154,8 @@ export function styleFaults(bundle: Bundle): string[] {
 }
 
 /**
- * Names the early script and preloads the entry screen's files from index.html, writes the sizes beside the build and
- * fails it when the first view is over `budget` bytes.
+ * Names the early script and the entry screen's files in index.html, writes the sizes beside
+ * the build and fails it when the first view is over `budget` bytes.
  */
 export function bundleBudget(options: { entryScreen: string; budget: number }): Plugin {
   let base = '/';
@@ -173,14 +169,7 @@ export function bundleBudget(options: { entryScreen: string; budget: number }): 
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return undefined;
-        return [
-          ...earlyTag(ctx.bundle, base),
-          ...screenPreloads(ctx.bundle as Bundle, options.entryScreen).map(({ rel, as, file }) => ({
-            tag: 'link',
-            attrs: { rel, ...(as ? { as } : {}), crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        return earlyTags(ctx.bundle, base, homeFiles(ctx.bundle as Bundle, options.entryScreen));
       },
     },
     writeBundle(output, bundle) {
@@ -231,10 +220,12 @@ export function loadTogether(options: {
   roots: string[];
   apart?: string[];
   priority?: number;
+  includeDependenciesRecursively?: boolean;
 }) {
   let members: Set<string> | undefined;
   return {
     priority: options.priority ?? 0,
+    ...(options.includeDependenciesRecursively === false ? { includeDependenciesRecursively: false } : {}),
     name(id: string, graph: ModuleGraph): string | null {
       if (!members) {
         const apart = reach(graph, options.apart ?? []);

@@ -10,13 +10,22 @@ interface ChunkLike {
   facadeModuleId?: string | null;
 }
 
-/** The page's script tag for the early script, once the build has written it. */
-export function earlyTag(bundle: Record<string, ChunkLike>, base: string) {
+/**
+ * The page's tags for the early script once the build has written it: the list of the home's
+ * first-view files it preloads when the address opens the home (read by the name the early
+ * script looks for), then the script.
+ */
+export function earlyTags(bundle: Record<string, ChunkLike>, base: string, homeFiles: string[]) {
   const chunk = Object.values(bundle).find(
     (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(`/${earlyModule}`),
   );
   if (!chunk) return [];
   return [
+    {
+      tag: 'meta',
+      attrs: { name: 'home-files', content: homeFiles.join(' ') },
+      injectTo: 'head-prepend' as const,
+    },
     {
       tag: 'script',
       attrs: { type: 'module', async: true, crossorigin: true, src: `${base}${chunk.fileName}` },

@@ -118,9 +118,9 @@ function reasonOf(err: unknown): string {
 
 // Sent ahead by the early script (early.ts) while the app was loading, by method, address and
 // body: the same request sent now takes that answer instead of going out again.
-function takeEarly(url: string, body: string): Promise<Response> | undefined {
+function takeEarly(method: HttpMethod, url: string, body = ''): Promise<Response> | undefined {
   const answers = globalThis.window?.__earlyAnswers;
-  const key = `POST ${url} ${body}`;
+  const key = `${method} ${url} ${body}`;
   const answer = answers?.[key];
   if (answer) delete answers[key];
   return answer;
@@ -169,12 +169,16 @@ async function send<T>(
 
 export const webHttp: HttpService = {
   request({ url, method, data, header, timeout }) {
+    // Only the request layer's requests were sent ahead.
+    const layer = header?.['X-Requested-With'] === 'XMLHttpRequest';
     if (method === 'GET') {
-      return send('request', withQuery(url, data), { method, headers: header }, timeout, readAnswer);
+      const address = withQuery(url, data);
+      const early = layer ? takeEarly(method, address) : undefined;
+      return send('request', address, { method, headers: header }, timeout, readAnswer, early);
     }
     const body = JSON.stringify(data ?? {});
     const headers = { 'Content-Type': 'application/json', ...header };
-    const early = header?.['X-Requested-With'] === 'XMLHttpRequest' ? takeEarly(url, body) : undefined;
+    const early = layer ? takeEarly(method, url, body) : undefined;
     return send('request', url, { method, headers, body }, timeout, readAnswer, early);
   },
 

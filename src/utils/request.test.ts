@@ -9,6 +9,7 @@ import { getLocalStorage, setLocalStorage } from './storage';
 
 const screen = vi.hoisted(() => ({
   pages: [] as { route: string; options: Record<string, string> }[],
+  opening: undefined as string | undefined,
   reLaunch: vi.fn(),
 }));
 
@@ -16,6 +17,7 @@ vi.mock('@/platform/screen', () => ({
   getCurrentPages: () => screen.pages,
   reLaunch: (url: string) => screen.reLaunch(url),
 }));
+vi.mock('@/platform/screen/address', () => ({ openingRoute: () => screen.opening }));
 
 const send = { get, post };
 const url = config.getUserInfoUrl;
@@ -43,6 +45,7 @@ function heldBackend(answer: FakeAnswer) {
 
 beforeEach(() => {
   screen.pages = [];
+  screen.opening = undefined;
   screen.reLaunch.mockClear();
   ui = fakeUi();
   setPlatform({ ui: ui.service });
@@ -258,6 +261,17 @@ describe('what a request sends', () => {
     await get(url);
 
     expect(http.lastFields()).toEqual({ session_token: '', mall_id: 1, is_app: 3, wx_url: '' });
+  });
+
+  it('names the page being opened before the first page is on the stack, and the top page after', async () => {
+    const http = fakeHttp(() => ({ data: { code: 200 } }));
+    setPlatform({ http: http.service });
+    screen.opening = 'shop2/pages/tree/index';
+    await get(url);
+    expect(http.lastFields()).toMatchObject({ wx_url: 'shop2/pages/tree/index' });
+    screen.pages = [{ route: 'shop1/pages/cart/index', options: {} }];
+    await get(url);
+    expect(http.lastFields()).toMatchObject({ wx_url: 'shop1/pages/cart/index' });
   });
 });
 

@@ -5,6 +5,7 @@ import { platform } from '@/platform';
 import { HttpError, type HttpMethod, type HttpResponse } from '@/platform/http';
 import type { ToastIcon } from '@/platform/ui';
 import { getCurrentPages, reLaunch } from '@/platform/screen';
+import { openingRoute } from '@/platform/screen/address';
 import { captureCaller } from '@/platform/screen/caller';
 import { formatUrl } from '@/platform/screen/url';
 import { settings } from '@/config';
@@ -61,13 +62,17 @@ function storedToken(): string {
   return typeof token === 'string' ? token : String(token ?? '');
 }
 
-/** The fields every request carries, read now. */
+/**
+ * The fields every request carries, read now. Before the first page is on the stack, the page
+ * is the one being opened: the launch's requests name it however fast its code arrives, as the
+ * requests the early script sent ahead for them do.
+ */
 export function commonParams(): CommonParams {
   return {
     session_token: storedToken(),
     mall_id: settings.mallId,
     is_app: settings.isApp,
-    wx_url: topPage()?.route ?? '',
+    wx_url: topPage()?.route ?? openingRoute() ?? '',
   };
 }
 

@@ -25,6 +25,13 @@ let here = 0;
 let base = 0;
 const positions = new Map<number, number>();
 let awaitedPop: (() => void) | undefined;
+// The route the first page opens, while its code loads and before it is on the stack.
+let opening: string | undefined;
+
+/** The route the app's first page is opening, until it is open; undefined at any other time. */
+export function openingRoute(): string | undefined {
+  return opening;
+}
 
 function isEntryState(value: unknown): value is EntryState {
   // Only this app writes entries with the mark; the rest of the shape follows from it.
@@ -197,5 +204,6 @@ export function openInitialAddress(): Promise<NavResult> {
     target = linked ?? addressTarget();
   }
   base = here;
-  return followBrowser((moves) => moves.open(target));
+  opening = target.route;
+  return followBrowser((moves) => moves.open(target)).finally(() => (opening = undefined));
 }
