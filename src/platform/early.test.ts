@@ -5,7 +5,14 @@ import { onLaunch } from '@/utils/launch';
 import { get, post } from '@/utils/request';
 import { goodsQuery } from '@/shop1/pages/index/component/good-list-goods';
 import type { DataConfig } from '@/shop1/pages/index/component/entries';
-import { blockGoodsRequests, homeRecordRequest, launchRequests, sendEarly, type EarlyRequest } from './early';
+import {
+  blockGoodsRequests,
+  blockPictures,
+  homeRecordRequest,
+  launchRequests,
+  sendEarly,
+  type EarlyRequest,
+} from './early';
 import { webDevice } from './device';
 import { webHttp } from './http';
 
@@ -165,6 +172,19 @@ describe("the goods of the page record's goods-list blocks", () => {
   ])('are not asked for after %s', (_name, answer) => {
     opening('#/', 'tok-1');
     expect(blockGoodsRequests(answer)).toEqual([]);
+  });
+
+  it('come with the first picture of each carousel block, which the home draws first', () => {
+    const carousel = (name: string, list: unknown) => ({ name, swiperConfig: { list } });
+    const answer = page({
+      1: carousel('homeComb', [{ img: '/p/banner-1.svg' }, { img: '/p/banner-2.svg' }]),
+      2: carousel('swiperBg', [{ img: '/p/bg.jpg' }]),
+      3: carousel('homeComb', [{ img: '' }]),
+      4: carousel('swiperBg', 'none'),
+      5: carousel('pictureCube', [{ img: '/p/cube.jpg' }]),
+    });
+    expect(blockPictures(answer)).toEqual(['/p/banner-1.svg', '/p/bg.jpg']);
+    expect(blockPictures({ ...answer, code: 301 })).toEqual([]);
   });
 
   it('start once the page record is here, and the block takes their answer', async () => {

@@ -2,7 +2,7 @@
 // It sends the requests the app sends first, exactly as the app will send them, so their
 // answers wait for the app: the launch's update check, token check and configuration, and on
 // the home tab for a member the page record (POST api/diy/diy) and, once that is here, the
-// goods of each goods-list block it names. The request layer takes an answer when the app
+// goods of each goods-list block it names and the first picture of its carousels. The request layer takes an answer when the app
 // sends the same request, which then goes out only once; the app still acts on the answers in
 // its own order. It also preloads the opened screen's files at once: the home's from the list
 // the page carries, another screen's from the build's prefetch list. It imports nothing, so
@@ -122,11 +122,8 @@ const blank = (value: unknown): boolean => value === undefined || value === null
 const numberOf = (value: unknown): number =>
   blank(value) || Number.isNaN(Number(value)) ? 0 : Number(value);
 
-/**
- * The goods requests of the goods-list blocks an answered page record names, as each block
- * asks for its goods: by category, in its sort order and number, unless it lists goods of its own.
- */
-export function blockGoodsRequests(answer: unknown): EarlyRequest[] {
+/** The block records of an answered page record; none for a refusal or a page saved broken. */
+function blocksOf(answer: unknown): Record<string, unknown>[] {
   if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.data)) return [];
   let blocks: unknown = answer.data.value;
   try {
@@ -134,9 +131,15 @@ export function blockGoodsRequests(answer: unknown): EarlyRequest[] {
   } catch {
     return [];
   }
-  if (!isRecord(blocks)) return [];
-  const urls = Object.values(blocks)
-    .filter(isRecord)
+  return isRecord(blocks) ? Object.values(blocks).filter(isRecord) : [];
+}
+
+/**
+ * The goods requests of the goods-list blocks an answered page record names, as each block
+ * asks for its goods: by category, in its sort order and number, unless it lists goods of its own.
+ */
+export function blockGoodsRequests(answer: unknown): EarlyRequest[] {
+  const urls = blocksOf(answer)
     .filter((block) => block.name === 'goodList' && Number(entry(block, 'tabConfig').tabVal) !== 1)
     .map((block) => {
       const kind = entry(block, 'select2Config').activeValue;
@@ -155,6 +158,18 @@ export function blockGoodsRequests(answer: unknown): EarlyRequest[] {
       return withQuery(`${apiBase()}api/goods/list`, query);
     });
   return [...new Set(urls)].map((url) => ({ method: 'GET', url }));
+}
+
+/** The first picture of each carousel block the page record names: the largest the home draws first. */
+export function blockPictures(answer: unknown): string[] {
+  return blocksOf(answer)
+    .filter((block) => block.name === 'homeComb' || block.name === 'swiperBg')
+    .map((block) => {
+      const list = entry(block, 'swiperConfig').list;
+      const first: unknown = Array.isArray(list) ? list[0] : undefined;
+      return isRecord(first) && typeof first.img === 'string' ? first.img : '';
+    })
+    .filter(Boolean);
 }
 
 function send(answers: EarlyAnswers, { method, url, body }: EarlyRequest): Promise<Response> {
@@ -213,7 +228,11 @@ export function sendEarly(): void {
   if (record)
     void send(answers, record)
       .then((res) => (res.ok ? res.clone().json() : undefined))
-      .then((page) => blockGoodsRequests(page).forEach((request) => send(answers, request)))
+      .then((page) => {
+        blockGoodsRequests(page).forEach((request) => send(answers, request));
+        // Into the cache by the time the blocks draw them.
+        for (const picture of blockPictures(page)) new Image().src = picture;
+      })
       .catch(() => undefined);
   launchRequests().forEach((request) => send(answers, request));
 }
