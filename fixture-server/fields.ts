@@ -1,5 +1,5 @@
-// Readers of request fields and money texts that the fixture's modules share. It imports
-// nothing, so the catalogue and the state below the routes can use it too.
+// Readers of request fields and money texts, and the backend's plain answers, that the fixture's
+// modules share. It imports nothing, so the catalogue and the state below the routes can use it too.
 
 export type Row = Record<string, unknown>;
 

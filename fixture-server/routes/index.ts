@@ -12,9 +12,7 @@ import { routes as cart } from './cart';
 import { routes as orders } from './orders';
 import { routes as addresses } from './addresses';
 import { routes as comments } from './comments';
-import { routes as articles } from './articles';
-import { routes as materials } from './materials';
-import { routes as videos } from './videos';
+import { routes as promotion } from './promotion';
 import { routes as wallet } from './wallet';
 import { routes as chatRooms } from './chat-rooms';
 import { routes as chatArticleDetail } from './chat-article_detail';
@@ -61,9 +59,7 @@ export const routeModules: Record<string, Handler>[] = [
   orders,
   addresses,
   comments,
-  articles,
-  materials,
-  videos,
+  promotion,
   wallet,
   chatRooms,
 

@@ -1,6 +1,6 @@
 // The orders of both malls, which the order screens, the member centre and the reviews read:
 // the list, the detail, cancelling, paying, and the express companies a parcel is sent with.
-import type { Handler, HandlerContext, HandlerResult } from '../types';
+import type { Handler, HandlerResult } from '../types';
 import { withSession, type FixtureUser } from '../sessions';
 import { pageOf } from '../paging';
 import { byMall, exchangeOrderOf, exchangeSessionOf } from '../exchange';
@@ -70,7 +70,7 @@ export const routes: Record<string, Handler> = {
   ),
 
   'Api/Order/order_detail': byMall(
-    (ctx: HandlerContext) => ok(exchangeOrderOf(ctx, ctx.body.order_id)),
+    (ctx) => ok(exchangeOrderOf(ctx, ctx.body.order_id)),
     withSession((ctx) => {
       const order = findOrder(ctx, ctx.body.order_id);
       return order ? { json: { code: 200, msg: '', data: order } } : refused('订单不存在');
@@ -78,7 +78,7 @@ export const routes: Record<string, Handler> = {
   ),
 
   'Api/Order/cancel_order': byMall(
-    (ctx: HandlerContext) => {
+    (ctx) => {
       const order = exchangeOrderOf(ctx, ctx.body.order_id)!;
       if (order.checked !== 0) return refused('该订单不能取消');
       order.checked = 6;
@@ -98,7 +98,7 @@ export const routes: Record<string, Handler> = {
   // `payment` ('link', 'qr' or 'settle') makes every payment answer one way. The exchange mall's
   // money part is settled at once: the fixture has no payment app to hand it to.
   'api/pay/order': byMall(
-    (ctx: HandlerContext) => {
+    (ctx) => {
       const order = exchangeOrderOf(ctx, ctx.body.id)!;
       if (order.checked !== 0) return refused('订单已支付');
       order.checked = 1;

@@ -8,7 +8,7 @@ const server = useFixtureServer();
 const rows = (answer: FixtureAnswer) =>
   Array.isArray(answer.data) ? (answer.data as Record<string, unknown>[]) : [];
 
-describe('fixture records of the article lists', () => {
+describe('fixture records of promotion content', () => {
   it('lists the member’s own articles for is_self 1, cate_id 0 naming no category', async () => {
     const own = rows(await server.post('api/article/list', { page: 1, cate_id: 0, is_self: 1 }));
     const all = rows(await server.post('api/article/list', { page: 1, cate_id: 0 }));
