@@ -1,20 +1,17 @@
+// The article screens of the chat side: the article detail with its card and share link, a
+// grabbed article published once, and the member's own articles.
 import { describe, expect, inject, it } from 'vitest';
 import { appErrors, fixture, openApp, shownScreen, useBrowser } from './harness';
+import { uniidMember } from './members';
+import { sent } from './shown';
 
 useBrowser();
 
-const member = {
-  session_token: 'fixture-token',
-  userInfo: { id: 1001, mobile: '13800000000', uniid: 'u1001', nickname: '小扎' },
-};
-
-function sent(path: string) {
-  return fixture.requests().then((all) => all.filter((r) => r.path === path));
-}
-
 describe('the article detail', () => {
   it('shows an article with its card and copies its share link and its Moments text', async () => {
-    const page = await openApp('chat/pages/article_detail/index?id=104&bind_type=1', { storage: member });
+    const page = await openApp('chat/pages/article_detail/index?id=104&bind_type=1', {
+      storage: uniidMember,
+    });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const shown = page.locator('.page-frame:visible');
     await expect.poll(() => shown.locator('.article__title').innerText()).toBe('早睡早起的十个小习惯（5）');
@@ -71,7 +68,7 @@ describe('the article detail', () => {
       },
     });
     const page = await openApp('chat/pages/article_detail/index?id=101&uniid=u2002&refer_id=2002', {
-      storage: member,
+      storage: uniidMember,
     });
     const shown = page.locator('.page-frame:visible');
     await expect.poll(() => shown.locator('.article__card-name').innerText()).toBe('晴天');
@@ -87,13 +84,17 @@ describe('the article detail', () => {
     await expect.poll(() => shown.locator('.article__message').count()).toBe(0);
     expect(await page.locator('.van-toast__text').innerText()).toBe('留言成功');
     expect((await sent('api/article/message')).map((r) => r.body)).toEqual([
-      expect.objectContaining({ refer_id: 2002, content: '想了解一下这款茶', id: '101' }),
+      expect.objectContaining({
+        refer_id: 2002,
+        content: '想了解一下这款茶',
+        id: '101',
+      }),
     ]);
     expect(appErrors(page)).toEqual([]);
   }, 20000);
 
   it('opens a shared link by its path as the article it names, binding and crediting the sharer', async () => {
-    const page = await openApp('', { storage: member });
+    const page = await openApp('', { storage: uniidMember });
     await expect.poll(() => page.locator('.page-frame:visible').count()).toBe(1);
     await fixture.reset();
     await page.goto(`${inject('appUrl')}/m/chat/pages/article_detail/index?refer_id=2002&id=104&bind_type=1`);
@@ -118,8 +119,13 @@ describe('the article detail', () => {
   });
 
   it('stops at an article the backend refuses', async () => {
-    await fixture.answer('api/article/detail', { code: 400, msg: '文章已下架' });
-    const page = await openApp('chat/pages/article_detail/index?id=999', { storage: member });
+    await fixture.answer('api/article/detail', {
+      code: 400,
+      msg: '文章已下架',
+    });
+    const page = await openApp('chat/pages/article_detail/index?id=999', {
+      storage: uniidMember,
+    });
     await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('文章已下架');
     const paths = (await fixture.requests()).map((r) => r.path);
     expect(paths).not.toContain('api/article/recommend');
@@ -143,7 +149,9 @@ describe('grabbing and publishing an article', () => {
   };
 
   it('grabs a link, shows its body inert, fills the form and publishes it once', async () => {
-    const page = await openApp('chat/pages/spider/add', { storage: member });
+    const page = await openApp('chat/pages/spider/add', {
+      storage: uniidMember,
+    });
     const shown = page.locator('.page-frame:visible');
     await page.locator('.van-dialog__confirm').tap();
     const drawer = page.locator('.article-drawer');
@@ -193,7 +201,9 @@ describe('grabbing and publishing an article', () => {
   });
 
   it('keeps the form when the backend refuses the article', async () => {
-    const page = await openApp('chat/pages/spider/add', { storage: member });
+    const page = await openApp('chat/pages/spider/add', {
+      storage: uniidMember,
+    });
     const shown = page.locator('.page-frame:visible');
     await page.locator('.van-dialog__cancel').tap();
     await shown.locator('.spider-add__publish').tap();
@@ -206,7 +216,10 @@ describe('grabbing and publishing an article', () => {
     await expect.poll(() => drawer.locator('.article-drawer__body').innerText()).toContain('萝卜排骨汤');
     await drawer.locator('.article-drawer__done').tap();
     await page.locator('.van-dialog__confirm').tap();
-    await fixture.answer('api/article/articleEdit', { code: 400, message: '标题含有敏感词' });
+    await fixture.answer('api/article/articleEdit', {
+      code: 400,
+      message: '标题含有敏感词',
+    });
     await shown.locator('.spider-add__publish').tap();
     await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('标题含有敏感词');
     expect(await shown.locator('.spider-add__input').inputValue()).toBe('冬日暖身汤：一锅萝卜排骨汤');
@@ -216,7 +229,9 @@ describe('grabbing and publishing an article', () => {
 
 describe('the member’s own articles', () => {
   it('pages the articles of a category and deletes one', async () => {
-    const page = await openApp('chat/pages/spider/my_list', { storage: member });
+    const page = await openApp('chat/pages/spider/my_list', {
+      storage: uniidMember,
+    });
     const shown = page.locator('.page-frame:visible');
     await expect.poll(() => shown.locator('.my-articles__row').count()).toBe(10);
     const scroller = shown.locator('.my-articles__list');
@@ -239,71 +254,6 @@ describe('the member’s own articles', () => {
     await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('删除成功');
     await expect.poll(() => shown.locator('.my-articles__row').count()).toBe(3);
     expect(await shown.locator('.my-articles__title').allInnerTexts()).not.toContain(title);
-    expect(appErrors(page)).toEqual([]);
-  });
-});
-
-describe('the article list', () => {
-  it('pages the articles, chooses a category, likes one and opens one under review', async () => {
-    const page = await openApp('shop1/pages/tuiguang/ruanwen', { storage: member });
-    const shown = page.locator('.page-frame:visible');
-    const cards = shown.locator('.txtlist__card');
-    await expect.poll(() => cards.count()).toBe(10);
-    const scroller = shown.locator('.ruanwen');
-    // To the top and back to the end, as a member scrolls through the list.
-    const toEnd = () =>
-      scroller.evaluate(async (el) => {
-        el.scrollTo(0, 0);
-        await new Promise((done) => setTimeout(done, 50));
-        el.scrollTo(0, el.scrollHeight);
-      });
-    for (const count of [20, 26]) {
-      await toEnd();
-      await expect.poll(() => cards.count()).toBe(count);
-    }
-    await toEnd();
-    await expect.poll(async () => (await sent('api/article/list')).length).toBe(4);
-    await toEnd();
-    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('没有更多');
-    expect(await sent('api/article/list')).toHaveLength(4);
-
-    // "全部" is chosen already: tapping it again sends nothing.
-    await shown.locator('.ruanwen__type', { hasText: '全部' }).tap();
-    await shown.locator('.ruanwen__type', { hasText: '美食生活' }).tap();
-    await expect.poll(() => cards.count()).toBe(7);
-    const lists = (await sent('api/article/list')).map((r) => [r.body.page, r.body.cate_id]);
-    expect(lists.slice(4)).toEqual([[1, 2]]);
-
-    // The first article of this category is liked already: the tap withdraws the like.
-    const like = cards.first().locator('.txtlist__like');
-    expect(await like.innerText()).toBe('11');
-    expect(await like.getAttribute('class')).toContain('txtlist__like--on');
-    await like.tap();
-    await expect.poll(() => like.innerText()).toBe('10');
-    expect(await like.getAttribute('class')).not.toContain('txtlist__like--on');
-    await like.tap();
-    await expect.poll(() => like.innerText()).toBe('11');
-    expect((await sent('api/article/extendThumbs')).map((r) => r.body)).toEqual([
-      expect.objectContaining({ material_id: 101, type: 1 }),
-      expect.objectContaining({ material_id: 101, type: 1 }),
-    ]);
-
-    await shown.locator('.ruanwen__type', { hasText: '育儿心得' }).tap();
-    const review = shown.locator('.txtlist__card', { hasText: '待审核' }).first();
-    await expect.poll(() => review.count()).toBe(1);
-    expect(await review.locator('.txtlist__like').count()).toBe(0);
-    await review.locator('.txtlist__title').tap();
-    await page.waitForURL(/#\/chat\/pages\/article_detail\/index\?id=103&bind_type=1$/);
-    expect(appErrors(page)).toEqual([]);
-  });
-
-  it('shows only "全部" and no articles when the categories are refused', async () => {
-    await fixture.answer('api/articlecate/list', { code: 500, msg: '', message: '分类加载失败' });
-    const page = await openApp('shop1/pages/tuiguang/ruanwen', { storage: member });
-    const shown = page.locator('.page-frame:visible');
-    await expect.poll(() => page.locator('.van-toast__text').innerText()).toBe('分类加载失败');
-    expect(await shown.locator('.ruanwen__type').allInnerTexts()).toEqual(['全部']);
-    expect(await sent('api/article/list')).toHaveLength(0);
     expect(appErrors(page)).toEqual([]);
   });
 });

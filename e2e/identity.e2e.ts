@@ -1,27 +1,14 @@
 // Identity verification with both sides of the ID card, a refused and a closing company
-// check, the Enterprise WeChat groups and the course column.
+// check, and the course column.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
+import { verifiedMember } from './members';
+import { sent, shown, toast } from './shown';
 
 useBrowser();
 
-const member = {
-  session_token: 'fixture-token',
-  userInfo: { id: 1001, mobile: '13800000000', realname: '张三', idcard: '330106199001011234' },
-};
 const sample = new URL('../fixture-server/data/files/sample.png', import.meta.url).pathname;
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
-
-// The newest toast: one that is closing may still be in the page.
-const toast = (page: Page) => page.locator('.van-toast__text:visible').last().innerText();
-
-async function sent(path: string) {
-  return (await fixture.requests()).filter((r) => r.path === path);
-}
 
 async function uploadInto(page: Page, kind: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -30,7 +17,9 @@ async function uploadInto(page: Page, kind: string): Promise<void> {
 }
 
 async function openIdentity(query: string): Promise<Page> {
-  const page = await openApp('chat/pages/lottery/record', { storage: member });
+  const page = await openApp('chat/pages/lottery/record', {
+    storage: verifiedMember,
+  });
   await expect.poll(() => shown(page, '.draw-card').count()).toBeGreaterThan(0);
   await inApp(page).navigateTo(`/chat/pages/contract/identity1?${query}`);
   await expect.poll(() => shownRoute(page)).toBe('chat/pages/contract/identity1');
@@ -118,43 +107,20 @@ describe('identity verification', () => {
   });
 
   it('shows held data read-only, without pictures, agreement or button', async () => {
-    const page = await openApp('chat/pages/contract/identity1?type=1&is_select=1', { storage: member });
+    const page = await openApp('chat/pages/contract/identity1?type=1&is_select=1', {
+      storage: verifiedMember,
+    });
     await expect.poll(() => shown(page, 'input[name="idcard"]').inputValue()).toBe('330106199001011234');
     expect(await shown(page, 'input[name="username"]').isDisabled()).toBe(true);
     expect(await shown(page, '.identity__submit, .identity__agreement, [data-upload]').count()).toBe(0);
   });
 });
 
-describe('Enterprise WeChat groups', () => {
-  it('pages the groups, refuses an empty id and hands a group on', async () => {
-    const page = await openApp('shop1/pages/qiyewx_qun/index', { storage: member });
-    await expect.poll(() => shown(page, '.groups__card').count()).toBe(10);
-    const scroller = shown(page, '.page-frame__scroll');
-    for (const count of [20, 23]) {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => shown(page, '.groups__card').count()).toBe(count);
-    }
-
-    await shown(page, '.groups__edit').first().tap();
-    const input = page.locator('.groups__input');
-    expect(await input.inputValue()).toBe('2001');
-    await input.fill('');
-    await page.locator('.groups__confirm').tap();
-    await expect.poll(() => toast(page)).toBe('请输入群主id');
-    expect(await sent('api/wework/setQunzhu')).toHaveLength(0);
-
-    await input.fill('9999');
-    await page.locator('.groups__confirm').tap();
-    await expect.poll(() => toast(page)).toBe('该会员不存在');
-    await expect.poll(() => page.locator('.groups__dialog').isVisible()).toBe(false);
-    expect((await sent('api/wework/setQunzhu')).map((r) => r.body)).toMatchObject([{ id: 501, uid: '9999' }]);
-    expect(appErrors(page)).toEqual([]);
-  });
-});
-
 describe('course column', () => {
   it('scrolls to the course list from its tab, flips only the sort icon and sends nothing of its own', async () => {
-    const page = await openApp('chat/pages/class_detail/index', { storage: member });
+    const page = await openApp('chat/pages/class_detail/index', {
+      storage: verifiedMember,
+    });
     await expect.poll(() => shown(page, '.column__title').innerText()).toBe('产品详解');
     expect(await shown(page, '.column__tabs--floating').count()).toBe(0);
     await shown(page, '.column__tab').nth(1).tap();

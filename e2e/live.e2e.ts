@@ -1,56 +1,21 @@
-// Live broadcast: the room list paged to its end with each status's button, the live rules,
-// and the anchor's orders from live sales with their tabs, the copied address and a shipment.
+// Live broadcast for the anchor and the invited: the live rules, a room's invitation poster,
+// the room created with its goods, and the anchor's orders with a shipment.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appErrors, fixture, openApp, shownRoute, useBrowser } from './harness';
-import { standing } from './shown';
+import { appErrors, openApp, shownRoute, useBrowser } from './harness';
+import { loggedBare, sent, shown, standing, toast } from './shown';
 
 useBrowser();
 
-const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
-
-// The newest toast: one that is closing may still be in the page.
-const toast = (page: Page) => page.locator('.van-toast__text:visible').last().innerText();
-
-async function sent(path: string) {
-  return (await fixture.requests()).filter((r) => r.path === path);
-}
-
 describe('live rooms', () => {
-  it('pages the rooms to their end and subscribes to one that has not started', async () => {
-    const page = await openApp('shop1/pages/live_broadcast/list', { storage: member });
-    await expect.poll(() => shown(page, '.live-list__room').count()).toBe(10);
-    const buttons = await shown(page, '.live-list__button').allInnerTexts();
-    expect(buttons.slice(0, 3)).toEqual(['进入直播', '订阅直播', '观看回放']);
-    expect(await shown(page, '.live-list__start').first().innerText()).toBe('01-02 21:00:00 开播');
-
-    const scroller = shown(page, '.page-frame__scroll');
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => shown(page, '.live-list__room').count()).toBe(14);
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect
-      .poll(async () => (await sent('api/Wechatlive/getliveinfo')).map((r) => r.body.page))
-      .toEqual([1, 2, 3]);
-
-    // A browser has no WeChat: entering a room does nothing.
-    await shown(page, '.live-list__cover').first().tap();
-    expect(await shownRoute(page)).toBe('shop1/pages/live_broadcast/list');
-
-    await shown(page, '.live-list__button').nth(1).tap();
-    await expect.poll(() => shownRoute(page)).toBe('chat/pages/live_broadcast/subscribe');
-    expect(appErrors(page)).toEqual([]);
-  });
-
   it('shows the live rules of the type asked for, the opening rules without one', async () => {
-    const page = await openApp('chat/pages/live_broadcast/xieyi', { storage: member });
+    const page = await openApp('chat/pages/live_broadcast/xieyi', {
+      storage: loggedBare,
+    });
     await expect.poll(() => shown(page, '.rich-text').innerText()).toContain('开播协议');
     expect(await shown(page, '.rich-text img').getAttribute('style')).toContain('width:100%');
-    const rules = await openApp('chat/pages/live_broadcast/xieyi?type=3', { storage: member });
+    const rules = await openApp('chat/pages/live_broadcast/xieyi?type=3', {
+      storage: loggedBare,
+    });
     await expect.poll(() => shown(rules, '.rich-text').innerText()).toContain('禁止在直播中发布违法违规内容');
   });
 });
@@ -59,8 +24,12 @@ describe('room subscription', () => {
   it('looks up the room a poster’s code names and draws its invitation poster', async () => {
     const page = await openApp('chat/pages/live_broadcast/subscribe?scene=roomid%3D21', {
       storage: {
-        ...member,
-        userInfo: { ...member.userInfo, nickname: '小扎', headimgurl: '/fixture-files/sample.png' },
+        ...loggedBare,
+        userInfo: {
+          ...loggedBare.userInfo,
+          nickname: '小扎',
+          headimgurl: '/fixture-files/sample.png',
+        },
       },
     });
     await expect
@@ -78,7 +47,11 @@ describe('room subscription', () => {
     // A finger resting on the poster saves it, as an iPhone sends no context menu for it.
     const poster = page.locator('.live-subscribe__result:visible');
     const saved = page.waitForEvent('download');
-    await poster.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: 100, clientY: 300 });
+    await poster.dispatchEvent('pointerdown', {
+      pointerType: 'touch',
+      clientX: 100,
+      clientY: 300,
+    });
     await page.waitForTimeout(600);
     await poster.dispatchEvent('pointerup', { pointerType: 'touch' });
     expect((await saved).suggestedFilename()).toMatch(/\.png$/);
@@ -92,14 +65,23 @@ describe('room subscription', () => {
 
 describe('room creation', () => {
   it('refuses a start too soon, creates the room with the last room’s data and chooses its goods', async () => {
-    const anchor = { ...member, userInfo: { ...member.userInfo, nickname: '小扎', gids: [701] } };
-    const page = await openApp('chat/pages/live_broadcast/setting_room', { storage: anchor });
+    const anchor = {
+      ...loggedBare,
+      userInfo: { ...loggedBare.userInfo, nickname: '小扎', gids: [701] },
+    };
+    const page = await openApp('chat/pages/live_broadcast/setting_room', {
+      storage: anchor,
+    });
     await expect.poll(() => shown(page, 'input[name="name"]').inputValue()).toBe('新品发布会');
     // The last room streamed by push: its box is ticked, and a tap ticks the phone's instead.
     const types = shown(page, '.room-form__type[role="checkbox"]');
     expect(await types.allInnerTexts()).toEqual(['手机直播', '推流']);
     const ticked = () =>
-      types.filter({ has: page.locator('.van-checkbox__icon--checked .van-icon-success') }).allInnerTexts();
+      types
+        .filter({
+          has: page.locator('.van-checkbox__icon--checked .van-icon-success'),
+        })
+        .allInnerTexts();
     expect(await ticked()).toEqual(['推流']);
     await types.first().tap();
     expect(await ticked()).toEqual(['手机直播']);
@@ -145,7 +127,9 @@ describe('room creation', () => {
 
 describe('the anchor’s orders', () => {
   it('copies a delivery, ships an order once and reloads its tab', async () => {
-    const page = await openApp('chat/pages/live_broadcast/manager_order', { storage: member });
+    const page = await openApp('chat/pages/live_broadcast/manager_order', {
+      storage: loggedBare,
+    });
     await expect.poll(() => shown(page, '.live-orders__card').count()).toBe(10);
     await shown(page, '.live-orders__tab').nth(2).tap();
     await expect

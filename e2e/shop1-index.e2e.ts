@@ -1,6 +1,10 @@
+// The home tab and the server-described pages: the header, banners and the goods feed with its
+// tabs and paging (home → goods detail), a refused load and pull-down, the page viewer, every
+// block of a described page (a banner opens its route) and its material block (→ material detail).
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fixture, openApp, useBrowser } from './harness';
+import { appErrors, fixture, openApp, shownRoute, useBrowser } from './harness';
+import { loggedBare, sent, shown } from './shown';
 
 useBrowser();
 
@@ -17,6 +21,7 @@ function watchErrors(page: Page): string[] {
 }
 
 const home = (page: Page) => page.locator('.page-frame[data-route="shop1/pages/index/index"]');
+
 const scroller = (page: Page) => home(page).locator('.page-frame__scroll');
 
 async function goodsPages(): Promise<string[]> {
@@ -176,5 +181,17 @@ describe('the page of every block', () => {
     await shown.locator('.swiper-bg__item').first().tap();
     await page.waitForURL(/#\/shop1\/pages\/(goods_detail\/index\?id=5|search\/search\?keyword=)$/);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('material block of the server-described pages', () => {
+  it('shows six materials of the shared list and opens one', async () => {
+    const page = await openApp('shop1/pages/index/customer?id=2', { storage: loggedBare });
+    const block = shown(page, '.plant-list');
+    await expect.poll(() => block.locator('.plant-list__card').count()).toBe(6);
+    expect((await sent('api/article/materialList'))[0]?.query).toMatchObject({ limit: '6', page: '1' });
+    await block.locator('.plant-list__card').first().tap();
+    await expect.poll(() => shownRoute(page)).toBe('chat/pages/sucai_detail/index');
+    expect(appErrors(page)).toEqual([]);
   });
 });

@@ -1,16 +1,11 @@
-// The daily sign-in: signing in once however often the button is tapped, and today's card
+// The daily sign-in: signing in once however often the button is tapped, and today’s card
 // marked when the member comes back; a refused sign-in marks nothing.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, useBrowser } from './harness';
-
-const logged = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+import { loggedBare, shown } from './shown';
 
 useBrowser();
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
 
 async function signIns(): Promise<number> {
   return (await fixture.requests()).filter((r) => r.path === 'api/user/daysign').length;
@@ -20,7 +15,7 @@ const todayCard = (page: Page) => shown(page, '.daysign__day').nth(5);
 
 describe('daily sign-in', () => {
   it('signs in once however often tapped, and marks today when opened again', async () => {
-    const page = await openApp('shop1/pages/daysign/index', { storage: logged });
+    const page = await openApp('shop1/pages/daysign/index', { storage: loggedBare });
     await expect.poll(() => shown(page, '.daysign__day').count()).toBe(7);
     expect(await todayCard(page).innerText()).toContain('今日预计');
     expect(await shown(page, '.daysign__score').innerText()).toBe('300');
@@ -42,7 +37,7 @@ describe('daily sign-in', () => {
 
   it('shows the refusal and keeps the button and the day unmarked', async () => {
     await fixture.options({ answers: { 'api/user/daysign': { code: 400, msg: '签到活动未开始' } } });
-    const page = await openApp('shop1/pages/daysign/index', { storage: logged });
+    const page = await openApp('shop1/pages/daysign/index', { storage: loggedBare });
     const button = shown(page, '.daysign__sign');
     await expect.poll(() => button.count()).toBe(1);
 

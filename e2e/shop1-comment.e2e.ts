@@ -1,14 +1,15 @@
+// Goods reviews: the list paged to its end, and a review with its rating and a picture sent once.
 import { describe, expect, it } from 'vitest';
 import { fixture, openApp, useBrowser } from './harness';
+import { loggedBare } from './shown';
 
 useBrowser();
 
-const member = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
 const sample = new URL('../fixture-server/data/files/sample.png', import.meta.url).pathname;
 
 describe('goods reviews', () => {
   it('pages the reviews of a goods and shows the end', async () => {
-    const page = await openApp('shop1/pages/comment/list?id=5', { storage: member });
+    const page = await openApp('shop1/pages/comment/list?id=5', { storage: loggedBare });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const shown = page.locator('.page-frame:visible');
@@ -29,7 +30,7 @@ describe('goods reviews', () => {
   });
 
   it('sends a review with its rating and a picture once, however often "发布" is tapped', async () => {
-    const page = await openApp('shop1/pages/comment/add?id=4997', { storage: member });
+    const page = await openApp('shop1/pages/comment/add?id=4997', { storage: loggedBare });
     const shown = page.locator('.page-frame:visible');
     await expect.poll(() => shown.locator('.comment-form__goods').count()).toBe(1);
     await shown.locator('.comment-form__send').tap();

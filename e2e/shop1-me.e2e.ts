@@ -1,14 +1,13 @@
-// Every road to a session: the 301 road and both ways of signing in, a refused login,
-// registration and the password reset.
+// The member centre and every road to a session: the tab with its entries and a pull-down, a
+// visitor sent from any screen to login and on to home once signed in, both ways of signing in, a
+// refused login, registration (login → register → login → home) and the password reset.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, fixture, openApp, readStorage, shownRoute, useBrowser } from './harness';
+import { appErrors, fixture, openApp, pullDown, readStorage, shownRoute, useBrowser } from './harness';
+import { button, field, logged, shown } from './shown';
 
 useBrowser();
 
-const field = (page: Page, placeholder: string) =>
-  page.locator(`.page-frame:visible input[placeholder="${placeholder}"]`);
-const button = (page: Page, text: string) => page.locator('.page-frame:visible button', { hasText: text });
 const loginRequests = async () =>
   (await fixture.requests()).filter((r) => r.path === 'api/login/mobile_login_app');
 
@@ -22,6 +21,8 @@ async function passwordLogin(page: Page, user: string, password: string): Promis
   await agree(page);
   await page.locator('.page-frame:visible .login__submit').tap();
 }
+
+const count = async (path: string) => (await fixture.requests()).filter((r) => r.path === path).length;
 
 describe('signing in', () => {
   it('sends a member without a session from any screen to login, and lands on home with the record loaded', async () => {
@@ -141,5 +142,62 @@ describe('registration and password reset', () => {
     await page.locator('.page-frame:visible .login__submit').tap();
     await expect.poll(() => shownRoute(page), { timeout: 4000 }).toBe('shop1/pages/index/index');
     expect(appErrors(page)).toEqual([]);
+  });
+});
+
+describe('member centre tab', () => {
+  it('shows the member’s name and balances, opens an entry and refreshes on a pull', async () => {
+    const page = await openApp('shop1/pages/me/index', { storage: logged });
+    await expect.poll(() => shown(page, '.me__name').innerText()).toBe('张三');
+    await expect
+      .poll(() => shown(page, '.me__balance').allInnerTexts())
+      .toEqual(['300.00\n积分', '20.00\n抵扣券', '0.00\n提货券']);
+    expect(await shown(page, '.me__order-badge').allInnerTexts()).toEqual(['1', '2']);
+
+    const loads = await count('api/User/index');
+    await pullDown(page);
+    await expect.poll(() => count('api/User/index')).toBe(loads + 1);
+
+    await shown(page, '.me__entry').filter({ hasText: '行为记录' }).tap();
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/behavior_record/index');
+    // Up first: the next page is asked for on entering the bottom zone.
+    const toBottom = async () => {
+      const scroller = shown(page, '.page-frame__scroll');
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await page.waitForTimeout(100);
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    };
+    await expect.poll(() => shown(page, '.behavior__row').count()).toBe(15);
+    await toBottom();
+    await expect.poll(() => shown(page, '.behavior__row').count()).toBe(25);
+    await toBottom();
+    await expect.poll(() => page.getByText('没有更多', { exact: true }).count()).toBe(1);
+    await expect.poll(() => shown(page, '.van-list__finished-text').count()).toBe(1);
+    const pages = (await fixture.requests())
+      .filter((r) => r.path === 'api/third/access_list')
+      .map((r) => r.body.page);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('sends a visitor to login, and the signed-in member lands on home with the record loaded', async () => {
+    // Straight to the tab: a visitor on the home tab is sent to login by the home's own start.
+    const page = await openApp('shop1/pages/me/index');
+    await expect.poll(() => shownRoute(page)).toBe('shop1/pages/me/login');
+    // The tab's requests answer 301 while login is on top: no second login screen follows.
+    await page.waitForTimeout(1800);
+    expect(await page.evaluate(() => window.__screen?.pages().map((p) => p.route))).toEqual([
+      'shop1/pages/me/index',
+      'shop1/pages/me/login',
+    ]);
+    await shown(page, 'input[placeholder="请输入账号"]').fill('zhangsan');
+    await shown(page, 'input[placeholder="请输入密码"]').fill('zx123456');
+    await shown(page, '.van-checkbox').tap();
+    await shown(page, '.login__submit').tap();
+    await expect.poll(() => shownRoute(page), { timeout: 4000 }).toBe('shop1/pages/index/index');
+    expect(await readStorage(page, 'userInfo')).toMatchObject({ id: 1001, nickname: '小扎' });
+    await page.locator('.tab-bar__item', { hasText: '我的' }).tap();
+    await expect.poll(() => shown(page, '.me__name').innerText()).toBe('张三');
+    expect(await shownRoute(page)).toBe('shop1/pages/me/index');
   });
 });

@@ -1,16 +1,11 @@
-// The referral team: its cards page by page as the member scrolls, the end of the list, and a
-// search by id.
+// The referral team: its cards page by page as the member scrolls, the end of the list, a search
+// by id, a grade filter, and the community figures leading to the members’ contributions.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, useBrowser } from './harness';
-
-const logged = { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } };
+import { loggedBare, shown } from './shown';
 
 useBrowser();
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
 
 async function pagesAsked(): Promise<unknown[]> {
   return (await fixture.requests()).filter((r) => r.path === 'api/board/xiajiList').map((r) => r.body.page);
@@ -26,7 +21,7 @@ async function toBottom(page: Page): Promise<void> {
 
 describe('my team', () => {
   it('pages the members as the member scrolls and says when there are no more', async () => {
-    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    const page = await openApp('shop1/pages/myteam/index', { storage: loggedBare });
     const cards = shown(page, '.myteam-card');
     await expect.poll(() => cards.count()).toBe(10);
     expect(await cards.first().innerText()).toContain('2023');
@@ -45,7 +40,7 @@ describe('my team', () => {
   });
 
   it('searches a member by id and starts again from page 1', async () => {
-    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    const page = await openApp('shop1/pages/myteam/index', { storage: loggedBare });
     await expect.poll(() => shown(page, '.myteam-card').count()).toBe(10);
 
     await shown(page, '.myteam__input').fill(' 2007 ');
@@ -64,7 +59,7 @@ describe('my team', () => {
   });
 
   it('filters by a grade from page 1, and a sort change clears the grade again', async () => {
-    const page = await openApp('shop1/pages/myteam/index', { storage: logged });
+    const page = await openApp('shop1/pages/myteam/index', { storage: loggedBare });
     await expect.poll(() => shown(page, '.myteam-card').count()).toBe(10);
 
     await shown(page, '.myteam__grade').tap();
@@ -88,7 +83,7 @@ describe('my team', () => {
   });
 
   it('leads from the community figures to the contributions of the members behind them', async () => {
-    const page = await openApp('shop1/pages/myteam/shequ', { storage: logged });
+    const page = await openApp('shop1/pages/myteam/shequ', { storage: loggedBare });
     await expect.poll(() => shown(page, '.shequ__number').first().innerText()).toBe('23');
 
     await shown(page, '.shequ__tile--share').tap();
@@ -99,7 +94,7 @@ describe('my team', () => {
   });
 
   it('shows 暂无数据 without asking when opened without members', async () => {
-    const page = await openApp('shop1/pages/myteam/yeji', { storage: logged });
+    const page = await openApp('shop1/pages/myteam/yeji', { storage: loggedBare });
     await expect.poll(() => shown(page, '.yeji__state').innerText()).toBe('暂无数据');
     expect((await fixture.requests()).filter((r) => r.path.endsWith('activityResultLogTotal'))).toEqual([]);
   });
