@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, openApp, shownScreen, useBrowser } from './harness';
-import { logged, scrollToEnd, sent, shown, shownAddress } from './shown';
+import { logged, scrollToEnd, sent, shown, shownAddress, toast } from './shown';
 import { orderCard } from './order-list';
 
 useBrowser();
@@ -437,12 +437,14 @@ describe('after-sale', () => {
 
   it('sends a return parcel only once its company and number are given', async () => {
     const page = await openApp('shop1/pages/order/ecaftersale_wuliu?id=800', { storage: logged });
+    // The card's own text reads "请选择" beside "物流单号", and the live region repeats each toast:
+    // the refusal is read from the toast.
     await shown(page, '.return-submit').tap();
-    await expect.poll(() => page.getByText('请选择物流').count()).toBe(1);
+    await expect.poll(() => toast(page)).toBe('请选择物流');
     await shown(page, '.return-row').first().tap();
     await page.locator('.van-action-sheet__item', { hasText: '中通快递' }).tap();
     await shown(page, '.return-submit').tap();
-    await expect.poll(() => page.getByText('请填写物流单号').count()).toBe(1);
+    await expect.poll(() => toast(page)).toBe('请填写物流单号');
     await shown(page, '.return-row__input').fill('ZT7788990011');
     await shown(page, '.return-submit').tap();
     await expect.poll(() => page.getByText('提交成功').count()).toBe(1);
