@@ -140,14 +140,31 @@ describe('screens on the request layer', () => {
     const page = await openApp('', { storage: { userInfo: {} } });
     await page.waitForURL(/#\/shop1\/pages\/index\/index$/);
     await until(page, 'api/config/index');
+    // From the toast to the login screen, timed in the page, where a busy machine delays neither.
+    const gap = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let shownAt = 0;
+          const seen = new MutationObserver(() => {
+            if (!shownAt && document.body.textContent?.includes('请先登陆')) shownAt = performance.now();
+          });
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+          const check = (): void => {
+            if (shownAt && window.location.hash.endsWith('/shop1/pages/me/login')) {
+              seen.disconnect();
+              done(performance.now() - shownAt);
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
     // The update log loads the user record when none is held; without a session that is a 301.
     await page.evaluate(() => {
       window.location.hash = '#/shop1/pages/update/log';
     });
     await expect.poll(() => page.getByText('请先登陆').count()).toBe(1);
-    const shownAt = Date.now();
     await page.waitForURL(/#\/shop1\/pages\/me\/login$/);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1200);
+    expect(await gap).toBeGreaterThanOrEqual(1200);
     expect(await readStorage(page, 'jumpPage')).toBe('/shop1/pages/update/log');
   });
 
