@@ -40,7 +40,10 @@ function missingFiles(): Plugin {
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
-        if (/^\/(assets\/|[^/]+\.(js|css|json)$)/.test(path) && !existsSync(`${root}/dist${path}`)) {
+        if (
+          /^\/(assets\/|preload\/|[^/]+\.(js|css|json)$)/.test(path) &&
+          !existsSync(`${root}/dist${path}`)
+        ) {
           res.statusCode = 404;
           res.end(`no such file: ${path}`);
           return;

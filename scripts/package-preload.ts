@@ -1,13 +1,16 @@
 // What the app fetches ahead (the preload rules of the route table, and the screens a screen
 // leads to): the build writes `preload.json` from its final files, each package's screen chunks
 // with the shared chunks and styles they need beyond the entry, and the same for each screen,
-// which the app prefetches once the first screen is drawn and the network is quiet. Fetched,
-// not run: a prefetched screen neither runs nor styles the app.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// which the app prefetches once the first screen is drawn and the network is quiet, and each
+// screen's list in a file of its own for the early script. Fetched, not run: a prefetched
+// screen neither runs nor styles the app.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const preloadFile = 'preload.json';
+/** Where each screen's list is written, by its route: preload/<route>.json. */
+const screenListDir = 'preload';
 
 const packages = ['shop1', 'chat', 'shop2'] as const;
 
@@ -172,7 +175,15 @@ export function packagePreload(): Plugin {
       const list = preloadList(bundle as unknown as Bundle, (id) =>
         screenNeeds((m) => this.getModuleInfo(m) as ModuleLike | null, id),
       );
-      writeFileSync(join(output.dir ?? 'dist', preloadFile), JSON.stringify(list));
+      const dir = output.dir ?? 'dist';
+      writeFileSync(join(dir, preloadFile), JSON.stringify(list));
+      // Each screen's own list, which the early script asks for when a link opens that screen:
+      // a few hundred bytes rather than the whole prefetch list ahead of the screen's files.
+      for (const [route, files] of Object.entries(list.screens)) {
+        const file = join(dir, screenListDir, `${route}.json`);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, JSON.stringify(files));
+      }
     },
   };
 }

@@ -55,7 +55,6 @@ beforeEach(() => setPlatform({ http: webHttp, device: webDevice }));
 
 afterEach(() => {
   delete window.__earlyAnswers;
-  delete window.__preloadList;
   localStorage.clear();
   window.location.hash = '';
   document.head.replaceChildren();
@@ -84,7 +83,7 @@ describe("the launch's requests sent ahead", () => {
     await onLaunch();
     expect(sent).toHaveLength(early);
     expect(sent.map((r) => r.url.split('?')[0].replace(/^.*\/index\.php\//, ''))).toEqual([
-      '/preload.json',
+      '/preload/shop1/pages/me/index.json',
       'api/update/index',
       'api/login/checkToken',
       'api/config/index',
@@ -222,22 +221,32 @@ describe("a screen's files asked for ahead", () => {
       ['/assets/card.js', 'modulepreload', null, 'anonymous'],
       ['/assets/home.css', 'preload', 'style', 'anonymous'],
     ]);
-    expect(fetched.map((r) => r.url)).not.toContain('/preload.json');
+    expect(fetched.map((r) => r.url).filter((url) => !url.includes('index.php'))).toEqual([]);
   });
 
-  it('preloads what the prefetch list names for another screen: code, styles and the font, in CORS mode', async () => {
-    const list = {
-      screens: { 'chat/pages/lottery/index': ['assets/a.js', 'assets/a.css', 'assets/f.woff2'] },
-    };
-    backend((url) => (url.endsWith('preload.json') ? list : { code: 200 }));
+  it("preloads what another screen's own list names: code, styles and the font, in CORS mode", async () => {
+    const files = ['assets/a.js', 'assets/a.css', 'assets/f.woff2'];
+    const fetched = backend((url) => (url.endsWith('.json') ? files : { code: 200 }));
     opening('#/chat/pages/lottery/index?id=1', 'tok-1');
     sendEarly();
-    await expect(window.__preloadList).resolves.toEqual(list);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(links()).toHaveLength(3));
     expect(links()).toEqual([
       ['/assets/a.js', 'modulepreload', null, 'anonymous'],
       ['/assets/a.css', 'preload', 'style', 'anonymous'],
       ['/assets/f.woff2', 'preload', 'font', 'anonymous'],
     ]);
+    expect(fetched.map((r) => r.url)).toContain('/preload/chat/pages/lottery/index.json');
+  });
+
+  it.each([
+    ['no list for the screen', () => new Response('no such file', { status: 404 })],
+    ['a list that is no list', () => new Response('{"screens":{}}')],
+  ])('preloads nothing for %s', async (_name, answer) => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve(answer()));
+    opening('#/shop1/pages/cart/index');
+    sendEarly();
+    await vi.waitFor(() => expect(fetched).toHaveBeenCalled());
+    await new Promise((done) => setTimeout(done, 0));
+    expect(links()).toEqual([]);
   });
 });

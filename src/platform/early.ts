@@ -5,8 +5,8 @@
 // goods of each goods-list block it names and the first picture of its carousels. The request layer takes an answer when the app
 // sends the same request, which then goes out only once; the app still acts on the answers in
 // its own order. It also preloads the opened screen's files at once: the home's from the list
-// the page carries, another screen's from the build's prefetch list. It imports nothing, so
-// it stays small.
+// the page carries, another screen's from its list beside the build's prefetch list. It
+// imports nothing, so it stays small.
 
 /** The answers sent ahead, by `earlyKey`; each is taken once. */
 export type EarlyAnswers = Record<string, Promise<Response>>;
@@ -14,8 +14,6 @@ export type EarlyAnswers = Record<string, Promise<Response>>;
 declare global {
   interface Window {
     __earlyAnswers?: EarlyAnswers;
-    /** preload.json, asked for by the early script; the app's prefetching reads it from here. */
-    __preloadList?: Promise<unknown>;
   }
 }
 
@@ -201,14 +199,15 @@ function preload(file: string): void {
   document.head.appendChild(tag);
 }
 
-/** Preloads the files the prefetch list names for the screen the address opens. */
+/** Preloads the files the build lists for the screen the address opens, in its own small list. */
 export function preloadScreen(route: string): void {
-  type Listed = { screens?: Record<string, string[]> };
-  const list: Promise<Listed> = fetch(`${import.meta.env.BASE_URL}preload.json`)
-    .then((res) => (res.ok ? (res.json() as Promise<Listed>) : {}))
-    .catch(() => ({}));
-  window.__preloadList = list;
-  void list.then((l) => (l.screens?.[route] ?? []).forEach(preload));
+  if (!/^[\w-]+(\/[\w-]+)+$/.test(route)) return;
+  fetch(`${import.meta.env.BASE_URL}preload/${route}.json`)
+    .then((res) => (res.ok ? (res.json() as Promise<unknown>) : []))
+    .then((files) => {
+      if (Array.isArray(files)) files.filter((f): f is string => typeof f === 'string').forEach(preload);
+    })
+    .catch(() => undefined);
 }
 
 export function sendEarly(): void {

@@ -51,15 +51,12 @@ function whenIdle(): Promise<void> {
 }
 
 // The build lists each package's and each screen's files in preload.json; a development
-// server has none.
+// server has none. The screen the app opens on has had its files preloaded by the early script.
 function listed(): Promise<PreloadList> {
-  // The early script has asked for it already when the app opened on a screen other than the home.
-  preloadList ??= (
-    (window.__preloadList as Promise<PreloadList> | undefined) ??
-    fetch(`${import.meta.env.BASE_URL}preload.json`)
-      .then((res) => (res.ok ? (res.json() as Promise<PreloadList>) : {}))
-      .catch(() => ({}))
-  ).then((list) => (knownList = list));
+  preloadList ??= fetch(`${import.meta.env.BASE_URL}preload.json`)
+    .then((res) => (res.ok ? (res.json() as Promise<PreloadList>) : {}))
+    .catch(() => ({}))
+    .then((list) => (knownList = list));
   return preloadList;
 }
 
