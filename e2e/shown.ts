@@ -44,6 +44,17 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/**
+ * Scrolls the shown screen's `selector` (its page scroller by default) to the top and then to
+ * its end, so a list already at its end hears the end arrive again.
+ */
+export async function toBottom(page: Page, selector = '.page-frame__scroll'): Promise<void> {
+  const scroller = shown(page, selector);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForTimeout(100);
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
 /** The text of the toast on top, read at once (it may be fading in or out). */
 export function lastToast(page: Page): Promise<string> {
   return page.locator('.van-toast').evaluateAll((els) => {

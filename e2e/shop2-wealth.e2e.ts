@@ -1,18 +1,87 @@
-// The wealth actions as a member meets them: exchanging one currency into another, transferring
-// an asset to a looked-up member, and buying gold coupons with the record of the application.
+// The wealth actions: exchanging one currency into another from its ledger (ledger → exchange →
+// ledger), transferring an asset to a looked-up member (ledger → transfer), buying gold coupons
+// with the record of the application (ledger → purchase → ledger → records), and the asset
+// ledger paged and filtered.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
-import { scrollToEnd, sent, shown, standing } from './shown';
+import { appErrors, fixture, inApp, openApp, shownRoute, shownScreen, useBrowser } from './harness';
+import { button, logged, member, scrollToEnd, sent, shown, standing } from './shown';
 
 useBrowser();
 
 // No user record is stored, so the screens load the fixture member with all its balances.
 const session = { session_token: 'fixture-token' };
 
-const button = (page: Page, text: string | RegExp) =>
-  page.locator('.page-frame:visible button', { hasText: text });
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text });
+
+describe('asset ledger', () => {
+  it('pages the service-fee ledger to its end and filters it by direction', async () => {
+    const page = await openApp('shop2/pages/wealth/log', {
+      storage: { ...logged, userInfo: { ...member, money: '100.5' } },
+    });
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(20);
+    expect((await shownScreen(page))?.title).toBe('服务费');
+    expect(await shown(page, '.ledger__balance').innerText()).toBe('100.5000');
+    expect(await shown(page, '.ledger__bar-button').allInnerTexts()).toEqual(['转账', '提现']);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(40);
+    await scrollToEnd(page);
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(45);
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
+    await scrollToEnd(page);
+    await page.waitForTimeout(200);
+    const pages = (await sent('api/user.finance/getFundsLog')).map((r) => [
+      r.body.type,
+      r.body.page,
+      r.body.size,
+    ]);
+    expect(pages).toEqual([
+      [1, 1, 20],
+      [1, 2, 20],
+      [1, 3, 20],
+    ]);
+
+    await shown(page, '.ledger__tab').filter({ hasText: '收入' }).tap();
+    await expect
+      .poll(async () => (await sent('api/user.finance/getFundsLog')).at(-1)?.body)
+      .toMatchObject({ type: 1, log_type: 1, page: 1 });
+    await expect
+      .poll(async () =>
+        (await shown(page, '.ledger-row__amount').allInnerTexts()).every((t) => t.startsWith('+')),
+      )
+      .toBe(true);
+    expect(appErrors(page)).toEqual([]);
+  });
+
+  it('shows the gold-coupon ledger without the type picker, signed amounts and its end', async () => {
+    const page = await openApp('shop2/pages/wealth/log?type=64', { storage: logged });
+    await expect.poll(() => shown(page, '.ledger-row').count()).toBe(8);
+    expect((await shownScreen(page))?.title).toBe('金券');
+    expect(await shown(page, '.ledger__type').count()).toBe(0);
+    expect(await shown(page, '.ledger__card-picture').count()).toBe(1);
+    expect(await shown(page, '.ledger-row__amount').first().innerText()).toBe('-1.2500');
+    await expect.poll(() => shown(page, '.van-list__finished-text').innerText()).toBe('没有更多了');
+
+    // A half-chosen range is refused; a range of one day is taken and sent.
+    await shown(page, '.ledger__range').tap();
+    await shown(page, '.date-range__start').tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    await shown(page, '.date-range__confirm').tap();
+    await expect.poll(() => page.getByText('请选择完整的时间范围').count()).toBe(1);
+    await shown(page, '.date-range__end').tap();
+    await page.locator('.van-picker__confirm:visible').tap();
+    await shown(page, '.date-range__confirm').tap();
+    await expect.poll(() => shown(page, '.paged-list__empty').count()).toBe(1);
+    const day = String((await sent('api/user.finance/getFundsLog')).at(-1)?.body.start_time);
+    expect((await sent('api/user.finance/getFundsLog')).at(-1)?.body).toMatchObject({
+      type: 64,
+      end_time: day,
+      page: 1,
+    });
+    expect(await shown(page, '.ledger__range').innerText()).toContain(`${day} 至 ${day}`);
+    expect(appErrors(page)).toEqual([]);
+  });
+});
 
 describe('currency exchange', () => {
   it('exchanges service fee into gold coupons from the ledger and shows both new balances', async () => {

@@ -1,5 +1,6 @@
-// Identity verification with both sides of the ID card, a refused and a closing company
-// check, and the course column.
+// Identity verification with both sides of the ID card, opened from the draw records and going
+// back to them (draw records → verification → draw records), a refused and a closing company
+// check, and held data shown read-only.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
@@ -17,9 +18,7 @@ async function uploadInto(page: Page, kind: string): Promise<void> {
 }
 
 async function openIdentity(query: string): Promise<Page> {
-  const page = await openApp('chat/pages/lottery/record', {
-    storage: verifiedMember,
-  });
+  const page = await openApp('chat/pages/lottery/record', { storage: verifiedMember });
   await expect.poll(() => shown(page, '.draw-card').count()).toBeGreaterThan(0);
   await inApp(page).navigateTo(`/chat/pages/contract/identity1?${query}`);
   await expect.poll(() => shownRoute(page)).toBe('chat/pages/contract/identity1');
@@ -113,24 +112,5 @@ describe('identity verification', () => {
     await expect.poll(() => shown(page, 'input[name="idcard"]').inputValue()).toBe('330106199001011234');
     expect(await shown(page, 'input[name="username"]').isDisabled()).toBe(true);
     expect(await shown(page, '.identity__submit, .identity__agreement, [data-upload]').count()).toBe(0);
-  });
-});
-
-describe('course column', () => {
-  it('scrolls to the course list from its tab, flips only the sort icon and sends nothing of its own', async () => {
-    const page = await openApp('chat/pages/class_detail/index', {
-      storage: verifiedMember,
-    });
-    await expect.poll(() => shown(page, '.column__title').innerText()).toBe('产品详解');
-    expect(await shown(page, '.column__tabs--floating').count()).toBe(0);
-    await shown(page, '.column__tab').nth(1).tap();
-    await expect.poll(() => shown(page, '.column__area').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-    await shown(page, '.column__sort').tap();
-    expect(await shown(page, '.column__sort .van-icon-ascending').count()).toBe(1);
-    // Only the start-up's and the page-start helper's requests.
-    const startUp = ['api/update/index', 'api/login/checkToken', 'api/config/index', 'api/User/index'];
-    const paths = (await fixture.requests()).map((r) => r.path);
-    expect(paths.filter((p) => !startUp.includes(p))).toEqual([]);
-    expect(appErrors(page)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// Live broadcast for the anchor and the invited: the live rules, a room's invitation poster,
-// the room created with its goods, and the anchor's orders with a shipment.
+// Live broadcast for the anchor and the invited: the live rules, a room’s invitation poster,
+// the room created and its goods chosen (room setting → goods choice), and the anchor’s orders.
 import { describe, expect, it } from 'vitest';
 import { appErrors, openApp, shownRoute, useBrowser } from './harness';
 import { loggedBare, sent, shown, standing, toast } from './shown';
@@ -8,14 +8,10 @@ useBrowser();
 
 describe('live rooms', () => {
   it('shows the live rules of the type asked for, the opening rules without one', async () => {
-    const page = await openApp('chat/pages/live_broadcast/xieyi', {
-      storage: loggedBare,
-    });
+    const page = await openApp('chat/pages/live_broadcast/xieyi', { storage: loggedBare });
     await expect.poll(() => shown(page, '.rich-text').innerText()).toContain('开播协议');
     expect(await shown(page, '.rich-text img').getAttribute('style')).toContain('width:100%');
-    const rules = await openApp('chat/pages/live_broadcast/xieyi?type=3', {
-      storage: loggedBare,
-    });
+    const rules = await openApp('chat/pages/live_broadcast/xieyi?type=3', { storage: loggedBare });
     await expect.poll(() => shown(rules, '.rich-text').innerText()).toContain('禁止在直播中发布违法违规内容');
   });
 });
@@ -25,11 +21,7 @@ describe('room subscription', () => {
     const page = await openApp('chat/pages/live_broadcast/subscribe?scene=roomid%3D21', {
       storage: {
         ...loggedBare,
-        userInfo: {
-          ...loggedBare.userInfo,
-          nickname: '小扎',
-          headimgurl: '/fixture-files/sample.png',
-        },
+        userInfo: { ...loggedBare.userInfo, nickname: '小扎', headimgurl: '/fixture-files/sample.png' },
       },
     });
     await expect
@@ -47,11 +39,7 @@ describe('room subscription', () => {
     // A finger resting on the poster saves it, as an iPhone sends no context menu for it.
     const poster = page.locator('.live-subscribe__result:visible');
     const saved = page.waitForEvent('download');
-    await poster.dispatchEvent('pointerdown', {
-      pointerType: 'touch',
-      clientX: 100,
-      clientY: 300,
-    });
+    await poster.dispatchEvent('pointerdown', { pointerType: 'touch', clientX: 100, clientY: 300 });
     await page.waitForTimeout(600);
     await poster.dispatchEvent('pointerup', { pointerType: 'touch' });
     expect((await saved).suggestedFilename()).toMatch(/\.png$/);
@@ -65,23 +53,14 @@ describe('room subscription', () => {
 
 describe('room creation', () => {
   it('refuses a start too soon, creates the room with the last room’s data and chooses its goods', async () => {
-    const anchor = {
-      ...loggedBare,
-      userInfo: { ...loggedBare.userInfo, nickname: '小扎', gids: [701] },
-    };
-    const page = await openApp('chat/pages/live_broadcast/setting_room', {
-      storage: anchor,
-    });
+    const anchor = { ...loggedBare, userInfo: { ...loggedBare.userInfo, nickname: '小扎', gids: [701] } };
+    const page = await openApp('chat/pages/live_broadcast/setting_room', { storage: anchor });
     await expect.poll(() => shown(page, 'input[name="name"]').inputValue()).toBe('新品发布会');
     // The last room streamed by push: its box is ticked, and a tap ticks the phone's instead.
     const types = shown(page, '.room-form__type[role="checkbox"]');
     expect(await types.allInnerTexts()).toEqual(['手机直播', '推流']);
     const ticked = () =>
-      types
-        .filter({
-          has: page.locator('.van-checkbox__icon--checked .van-icon-success'),
-        })
-        .allInnerTexts();
+      types.filter({ has: page.locator('.van-checkbox__icon--checked .van-icon-success') }).allInnerTexts();
     expect(await ticked()).toEqual(['推流']);
     await types.first().tap();
     expect(await ticked()).toEqual(['手机直播']);
@@ -127,9 +106,7 @@ describe('room creation', () => {
 
 describe('the anchor’s orders', () => {
   it('copies a delivery, ships an order once and reloads its tab', async () => {
-    const page = await openApp('chat/pages/live_broadcast/manager_order', {
-      storage: loggedBare,
-    });
+    const page = await openApp('chat/pages/live_broadcast/manager_order', { storage: loggedBare });
     await expect.poll(() => shown(page, '.live-orders__card').count()).toBe(10);
     await shown(page, '.live-orders__tab').nth(2).tap();
     await expect

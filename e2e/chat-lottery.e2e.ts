@@ -1,9 +1,10 @@
 // The points lottery: one draw however often the pointer is tapped, the wheel resting on the
-// prize the backend gave, the prize address, the parcel, a review, and a refused draw.
+// prize the backend gave and the prize address (wheel → prize address), a refused draw, and the
+// draw records with a prize’s parcel (→ logistics) and its review (→ review → reviews).
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { textContrast } from './contrast';
 import { appErrors, fixture, inApp, openApp, shownRoute, useBrowser } from './harness';
+import { sent, shown, toast } from './shown';
+import { textContrast } from './contrast';
 
 useBrowser();
 
@@ -11,18 +12,8 @@ const member = {
   session_token: 'fixture-token',
   userInfo: { id: 1001, mobile: '13800000000', score: '300' },
 };
+
 const sample = new URL('../fixture-server/data/files/sample.png', import.meta.url).pathname;
-
-function shown(page: Page, selector: string) {
-  return page.locator('.page-frame:visible').locator(selector);
-}
-
-async function sent(path: string) {
-  return (await fixture.requests()).filter((r) => r.path === path);
-}
-
-// The newest toast: one that is closing may still be in the page.
-const toast = (page: Page) => page.locator('.van-toast__text:visible').last().innerText();
 
 describe('the prize wheel', () => {
   it('draws once, rests on the prize the backend gave and takes the prize address', async () => {
