@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blockComponent, loadBlocks } from './blocks';
-import { backgroundStyle, orderBlocks, popupOf, type Popup } from './diy';
+import { backgroundStyle, orderBlocks, popupOf, readPage, type DiyPage, type Popup } from './diy';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,8 +25,14 @@ describe('orderBlocks', () => {
     expect(names(JSON.stringify(value))).toEqual(order);
   });
 
-  it.each([[''], [undefined], [null]])('gives no blocks for the empty value %j', (value) => {
+  it.each([[''], [undefined], [null]])('gives no blocks and no warning for the empty value %j', (value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(orderBlocks(value)).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('takes a record that is already parsed', () => {
+    expect(names({ '2': { name: 'b' }, '1': { name: 'a' } })).toEqual(['a', 'b']);
   });
 
   it.each([['{"1": {"name": "a"'], ['[{"name":"a"}]'], ['"text"']])(
@@ -70,7 +76,73 @@ describe('popupOf', () => {
   });
 });
 
+describe('readPage', () => {
+  const none: Popup = { picture: '', link: '' };
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+  ])('switches the background colour and picture on for %j: %j', async (flag, on) => {
+    const page = { is_bg_color: flag, color_picker: '#fafafa', is_bg_pic: flag, bg_pic: '/bg.png', bg_tab_val: '1' };
+    const view = await readPage(page, 'home', none);
+    expect(view.colour).toBe(on ? '#fafafa' : undefined);
+    expect(view.picture).toEqual(on ? { url: '/bg.png', mode: 1 } : undefined);
+  });
+
+  it('takes a switched-on background without its value as none', async () => {
+    const view = await readPage({ is_bg_color: 1, is_bg_pic: 1 }, 'home', none);
+    expect(view.colour).toBe('');
+    expect(view.picture).toMatchObject({ url: '' });
+  });
+
+  it.each([
+    ['首页', '首页'],
+    ['', ''],
+    [3, undefined],
+    [undefined, undefined],
+  ])('takes the title %j as %j', async (title, read) => {
+    expect((await readPage({ title } as DiyPage, 'home', none)).title).toBe(read);
+  });
+
+  it('takes the last header and the tab offset from the blocks', async () => {
+    const view = await readPage(
+      {
+        value: JSON.stringify({
+          '1': { name: 'homeComb', id: 'a' },
+          '2': { name: 'tabNav', xidingConfig: { val: 44 } },
+          '3': { name: 'homeComb', id: 'b' },
+        }),
+      },
+      'home',
+      none,
+    );
+    expect(view.header).toMatchObject({ id: 'b' });
+    expect(view.fixedOffset).toBe(44);
+    expect((await readPage({}, 'home', none)).fixedOffset).toBeUndefined();
+  });
+});
+
 describe('backgroundStyle', () => {
+  it('is empty without a colour and a picture', () => {
+    expect(backgroundStyle({ colour: '', picture: '', mode: 2 })).toEqual({});
+  });
+
+  it('places the picture at the top centre', () => {
+    expect(backgroundStyle({ colour: '', picture: '/bg.png', mode: 0 })).toEqual({
+      backgroundImage: 'url("/bg.png")',
+      backgroundPosition: 'center top',
+      backgroundSize: '100% auto',
+      backgroundRepeat: 'no-repeat',
+    });
+  });
+
   it.each([
     [2, '100% 100%', 'no-repeat'],
     [1, '100% auto', 'repeat-y'],
