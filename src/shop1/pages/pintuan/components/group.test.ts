@@ -3,9 +3,12 @@ import type { SkuChoice } from '@/components/VellSku';
 import {
   confirmUrl,
   emptyGroup,
+  hasSkus,
   isPartner,
   joinItem,
   progressPercent,
+  shareCard,
+  showsVideo,
   useGroupCountdown,
   type GroupGoods,
 } from './group';
@@ -32,6 +35,14 @@ describe('the group countdown', () => {
     expect([c.running, c.time]).toEqual([false, { days: 0, hours: 0, minitus: 0, seconds: 0 }]);
   });
 
+  it('starts for an end exactly 2 s ahead', () => {
+    const c = useGroupCountdown(() => now);
+    c.start(now / 1000 + 2);
+    expect(c.running).toBe(true);
+    tick(1000);
+    expect(c.time.seconds).toBe('01');
+  });
+
   it('ticks every second as two-digit texts and stops at the end with its last values', () => {
     const c = useGroupCountdown(() => now);
     c.start(now / 1000 + 86400 + 3661 + 3);
@@ -48,9 +59,9 @@ describe('the group countdown', () => {
     const c = useGroupCountdown(() => now);
     c.start(now / 1000 + 100);
     c.start(now / 1000 + 200);
-    expect(vi.getTimerCount()).toBe(1);
+    expect([vi.getTimerCount(), c.running]).toEqual([1, true]);
     c.stop();
-    expect(vi.getTimerCount()).toBe(0);
+    expect([vi.getTimerCount(), c.running]).toEqual([0, false]);
   });
 });
 
@@ -89,6 +100,18 @@ describe('joining a group', () => {
       3,
       { goods_id: 18, goods_num: 3, picture: 'apple.png', price: '29.90', shop_price: '' },
     ],
+    [
+      'goods without specs take the quantity of a picked row',
+      { ...withSpecs, sku: [] as unknown as GroupGoods['sku'] },
+      choice,
+      { goods_id: 18, goods_num: 2, picture: 'apple.png', price: '29.90' },
+    ],
+    [
+      'goods with specs but a bare quantity order the goods itself',
+      withSpecs,
+      4,
+      { goods_id: 18, goods_num: 4, picture: 'apple.png', price: '29.90' },
+    ],
   ])('%s', (_name, goods, picked, expected) => {
     expect(joinItem(goods, picked)).toMatchObject({
       name: '冰糖心苹果',
@@ -96,12 +119,13 @@ describe('joining a group', () => {
       isdandu: 0,
       ...expected,
     });
-    if (typeof picked === 'number') expect(joinItem(goods, picked)).not.toHaveProperty('sku_id');
+    if (expected.goods_id === 18) expect(joinItem(goods, picked)).not.toHaveProperty('sku_id');
   });
 
   it('opens the confirmation with the live room, empty when none, and the group', () => {
     expect(confirmUrl('', 5)).toBe('/shop1/pages/order/confirm?room_id=&pintuan_id=5');
     expect(confirmUrl('12', 5)).toBe('/shop1/pages/order/confirm?room_id=12&pintuan_id=5');
+    expect(confirmUrl('12', undefined)).toBe('/shop1/pages/order/confirm?room_id=12&pintuan_id=');
   });
 
   it('knows a member among the partners by id', () => {
@@ -113,12 +137,64 @@ describe('joining a group', () => {
     ]);
   });
 
+  it.each([undefined, null, ''])('takes no member without an id (%j) for a partner without one', (memberId) => {
+    const group = { ...emptyGroup(), pintuan_huoban: [{}, { id: '' }, { id: null as unknown as string }] };
+    expect(isPartner(group, memberId)).toBe(false);
+  });
+
+  it.each<[string, GroupGoods['sku'] | undefined, boolean]>([
+    ['none', undefined, false],
+    ['an empty list from the backend', [] as unknown as GroupGoods['sku'], false],
+    ['no tree', { list: [] } as unknown as GroupGoods['sku'], false],
+    ['an empty tree', { tree: [], list: [] }, false],
+    ['a tree', { tree: [{ name: '规格', list: [] }], list: [] }, true],
+  ])('goods whose specs are %s have specs: %s', (_name, sku, expected) => {
+    expect(hasSkus({ sku })).toBe(expected);
+  });
   it.each([
     [2, 5, 40],
     [5, 5, 100],
     [3, 0, 0],
     ['', 5, 0],
+    [-1, 5, 0],
+    ['abc', 5, 0],
   ])('draws %s of %s members as %s percent', (active, all, percent) => {
     expect(progressPercent(active, all)).toBe(percent);
+  });
+});
+
+describe('the group screen', () => {
+  it('holds nothing to show before the first answer', () => {
+    const blank = emptyGroup();
+    expect([
+      blank.goods.ruledesc,
+      blank.pintuan_info.status,
+      showsVideo(blank.goods.video, 'https://media.example/'),
+      hasSkus(blank.goods),
+      blank.pintuan_huoban,
+    ]).toEqual(['', '', false, false, []]);
+  });
+
+  it.each([
+    ['https://media.example/v/1.mp4', true],
+    ['https://media.example/', false],
+    ['', false],
+    [undefined, false],
+    [12, false],
+  ])('shows the video %j: %s', (video, shown) => {
+    expect(showsVideo(video, 'https://media.example/')).toBe(shown);
+  });
+
+  it('shares the group as an invitation from the member, back to this group', () => {
+    const group = { ...emptyGroup(), pintuan_info: { id: 5 }, goods: { share_img: 'share.png' } };
+    expect(shareCard(group, { nickname: '小王', id: 1001 })).toEqual({
+      title: '小王邀请你一起来团购',
+      path: 'shop1/pages/pintuan/detail?id=5&refer_id=1001',
+      imageUrl: 'share.png',
+    });
+    expect(shareCard(emptyGroup(), {})).toMatchObject({
+      title: '邀请你一起来团购',
+      path: 'shop1/pages/pintuan/detail?id=&refer_id=',
+    });
   });
 });
