@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import type { Region } from '@/store/shop1_address';
 import {
   emptyForm,
+  formOf,
   formProblem,
   fromResolution,
   saveRecord,
@@ -25,6 +26,8 @@ describe('the address check', () => {
   it.each<[string, Partial<AddressForm>, string | undefined]>([
     ['no name', { name: ' ' }, '请填写收货人'],
     ['no phone', { phone: '' }, '请填写联系电话'],
+    ['a phone of spaces', { phone: '  ' }, '请填写联系电话'],
+    ['a detail of spaces', { detail: ' \t' }, '请输入详细地址'],
     ['no province', { province: '' }, '请选择省'],
     ['no city', { city: '' }, '请选择市'],
     ['no county', { county: '' }, '请选择县/区'],
@@ -49,6 +52,52 @@ describe('the address check', () => {
       is_default: 1,
     });
   });
+
+  it('saves the name, phone and detail without surrounding spaces', () => {
+    expect(
+      saveRecord('7', {
+        ...filled,
+        name: ' 张三 ',
+        phone: ' 13800000000 ',
+        detail: ' 文三路 90 号 ',
+        isDefault: false,
+      }),
+    ).toMatchObject({ id: '7', name: '张三', mobile: '13800000000', address: '文三路 90 号', is_default: 0 });
+  });
+
+  it('a new address starts blank and not the default', () => {
+    expect(saveRecord('', emptyForm())).toEqual({
+      id: '',
+      name: '',
+      mobile: '',
+      province: '',
+      city: '',
+      county: '',
+      street: '',
+      address: '',
+      is_default: 0,
+    });
+  });
+
+  it.each([
+    [
+      {
+        id: 7,
+        name: '张三',
+        mobile: '13800000000',
+        province: '浙江省',
+        city: '杭州市',
+        county: '西湖区',
+        street: '西溪街道',
+        address: '文三路 90 号',
+        is_default: '1',
+      },
+      { ...filled, street: '西溪街道' },
+    ],
+    [{ id: 8, is_default: 0 }, { ...emptyForm() }],
+  ])('an address being edited fills the form %#', (record, form) => {
+    expect(formOf(record)).toEqual(form);
+  });
 });
 
 describe('a recognised paste', () => {
@@ -57,7 +106,7 @@ describe('a recognised paste', () => {
       '张三 13800000000 浙江省杭州市西湖区文三路90号',
       {
         name: '张三',
-        phone: '13800000000',
+        phone: 13800000000,
         province: '浙江省',
         city: '杭州市',
         area: '西湖区',
@@ -144,10 +193,13 @@ describe('the region picker', () => {
       county: '西湖区',
       street: '西溪街道',
     });
+    p.choose(1, { id: 330200, name: '宁波市' });
+    expect(p.lists.map((l) => l.length)).toEqual([1, 1, 0, 0]);
   });
 
   it('a new province clears the levels below; the same one changes and asks nothing', async () => {
     const p = picker({ province: '浙江省', city: '杭州市', county: '西湖区', street: '西溪街道' });
+    expect(p.lists).toEqual([[], [], [], []]);
     p.choose(0, zhejiang);
     expect(p.asked).toEqual([]);
     p.choose(0, { id: 310000, name: '上海市' });

@@ -21,11 +21,15 @@ describe('the card binding checks', () => {
   it.each([
     [{ bank_name: '' }, '请选择提现方式'],
     [{ name: ' ' }, '请填写姓名'],
-    [{ bank_card: '' }, '请填写银行卡号'],
-    [{ sure_bank_card: '' }, '请再次填写银行卡号'],
+    [{ bank_card: ' ' }, '请填写银行卡号'],
+    [{ sure_bank_card: ' ' }, '请再次填写银行卡号'],
+    [{ bank_card: ' 6225880212345678 ' }, undefined],
     [{ sure_bank_card: '6225880212345679', kaihuhang: '', mobile: '' }, '两次输入的卡号不一致'],
-    [{ kaihuhang: '' }, '请填写开户行信息'],
-    [{ mobile: '' }, '请填写手机号'],
+    [{ kaihuhang: ' ' }, '请填写开户行信息'],
+    [{ mobile: ' ' }, '请填写手机号'],
+    [{ mobile: ' 13800000000 ' }, undefined],
+    [{ mobile: 'a13800000000' }, '请填写正确的手机号'],
+    [{ mobile: '138000000001' }, '请填写正确的手机号'],
     [{ mobile: '10800000000' }, '请填写正确的手机号'],
     [{ mobile: '1380000000' }, '请填写正确的手机号'],
     [{ mobile: '13800000000' }, undefined],
@@ -47,12 +51,38 @@ describe('the card binding checks', () => {
       'kaihuhang',
       'remark',
     ]);
+    expect(
+      bindRecord(
+        form({
+          name: ' 张三 ',
+          bank_card: '6225880212345678 ',
+          idcard: ' 330101 ',
+          mobile: ' 13800000000',
+          kaihuhang: ' 杭州分行 ',
+        }),
+      ),
+    ).toMatchObject({
+      name: '张三',
+      bank_card: '6225880212345678',
+      idcard: '330101',
+      mobile: '13800000000',
+      kaihuhang: '杭州分行',
+      remark: '',
+    });
     expect(bindRecord(form({ isWeixin: true, bank_name: '微信钱包' }))).toEqual({ bank_name: '微信钱包' });
   });
 
   it('offers every bank but the WeChat wallet, wherever it stands', () => {
     expect(
-      pickerBanks([{ bank_name: '微信钱包' }, { bank_name: '中国银行' }, { bank_name: '招商银行' }, 'x']),
+      pickerBanks([
+        { bank_name: '微信钱包' },
+        { bank_name: '中国银行' },
+        { bank_name: '招商银行' },
+        'x',
+        null,
+        {},
+        { bank_name: '' },
+      ]),
     ).toEqual(['中国银行', '招商银行']);
   });
 });
@@ -66,6 +96,13 @@ describe('the date picker', () => {
     ['', 1900, 2050, ['2026', '12', '31']],
     ['明天', 1900, 2050, ['2026', '12', '31']],
     ['2024-13-01', 1900, 2050, ['2026', '12', '31']],
+    ['2024-00-10', 1900, 2050, ['2026', '12', '31']],
+    ['2024-03-00', 1900, 2050, ['2026', '12', '31']],
+    ['2024-12-05', 1900, 2050, ['2024', '12', '05']],
+    ['2024-01-01', 1900, 2050, ['2024', '01', '01']],
+    [' 2024-03-05 ', 1900, 2050, ['2024', '03', '05']],
+    ['x2024-03-05', 1900, 2050, ['2026', '12', '31']],
+    ['2024-03-05x', 1900, 2050, ['2026', '12', '31']],
     ['2010-06-15', 2020, 2100, ['2020', '06', '15']],
     ['2150-06-15', 2020, 2100, ['2100', '06', '15']],
   ])('opens %j (years %i to %i) at %j', (value, min, max, start) => {

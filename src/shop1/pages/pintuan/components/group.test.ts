@@ -137,10 +137,13 @@ describe('joining a group', () => {
     ]);
   });
 
-  it.each([undefined, null, ''])('takes no member without an id (%j) for a partner without one', (memberId) => {
-    const group = { ...emptyGroup(), pintuan_huoban: [{}, { id: '' }, { id: null as unknown as string }] };
-    expect(isPartner(group, memberId)).toBe(false);
-  });
+  it.each([undefined, null, ''])(
+    'takes no member without an id (%j) for a partner without one',
+    (memberId) => {
+      const group = { ...emptyGroup(), pintuan_huoban: [{}, { id: '' }, { id: null as unknown as string }] };
+      expect(isPartner(group, memberId)).toBe(false);
+    },
+  );
 
   it.each<[string, GroupGoods['sku'] | undefined, boolean]>([
     ['none', undefined, false],
