@@ -56,12 +56,26 @@ describe('the ready-to-order item of a purchase', () => {
     can_use_cash_control: 1,
   };
 
+  const row: SkuChoice = { ...twoLevels.list[0]!, num: 3, price: '229.00', shop_type30_goods_type: '' };
   it.each([
     { name: 'an empty sku record', sku: {} },
     { name: 'an empty sku list', sku: [] },
+    { name: 'no sku', sku: null },
+    { name: 'a sku without a tree', sku: { list: [] } },
     { name: 'an empty tree', sku: { tree: [], list: [] } },
   ])('a goods with $name carries the quantity and no spec fields', ({ sku }) => {
-    expect(readyItem(goods({ sku }), 3, 0)).toEqual({ ...common, goods_num: 3, price: '199.00', isdandu: 0 });
+    const item = { ...common, goods_num: 3, price: '199.00', isdandu: 0 };
+    expect(readyItem(goods({ sku: sku as GoodsDetail['sku'] }), 3, 0)).toEqual(item);
+    expect(readyItem(goods({ sku: sku as GoodsDetail['sku'] }), row, 0)).toEqual(item);
+  });
+
+  it('a goods with specs handed a bare quantity carries the quantity and no spec fields', () => {
+    expect(readyItem(goods({ sku: twoLevels }), 2, 0)).toEqual({
+      ...common,
+      goods_num: 2,
+      price: '199.00',
+      isdandu: 0,
+    });
   });
 
   it('a goods with two spec levels carries the combination, its text in sku_name and guige', () => {

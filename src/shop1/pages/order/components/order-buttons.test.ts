@@ -28,6 +28,11 @@ describe('the buttons of an order card', () => {
   ])('$name: $buttons', ({ order, buttons }) => {
     expect(listButtons(order)).toEqual(buttons);
   });
+
+  it.each([undefined, null, '', 0, '0'])('an open group whose id is %j invites nobody', (groupId) => {
+    expect(listButtons({ checked: 1, group_id: groupId, group_status: 1 })).toEqual(['aftersale', 'detail']);
+    expect(detailButtons({ checked: 1, group_id: groupId, group_status: 1 }, false)).toEqual([]);
+  });
 });
 
 describe('the action buttons of the order detail', () => {
@@ -49,6 +54,29 @@ describe('the action buttons of the order detail', () => {
     },
     { name: 'cancelled', order: { checked: 6, order_type: 1 }, buttons: [] },
     { name: 'an open group', order: { checked: 1, group_id: 3, group_status: 1 }, buttons: ['invite'] },
+    { name: 'a closed group', order: { checked: 1, group_id: 3, group_status: 2 }, buttons: [] },
+    {
+      name: 'an open group, seen by the merchant',
+      order: { checked: 1, group_id: 3, group_status: 1 },
+      supplier: true,
+      buttons: [],
+    },
+    { name: 'completed without a certificate', order: { checked: 2, order_type: 1 }, buttons: ['logistics'] },
+    {
+      name: 'completed with a certificate of no id',
+      order: { checked: 2, order_type: 1, goods_list: [{ goods_id: 1, nftInfo: { id: 0 } }] },
+      buttons: ['logistics'],
+    },
+    {
+      name: 'completed with goods without a certificate',
+      order: { checked: 2, order_type: 1, goods_list: [{ goods_id: 1 }] },
+      buttons: ['logistics'],
+    },
+    {
+      name: 'shipped with a certificate',
+      order: { checked: 5, order_type: 1, ...nft },
+      buttons: ['logistics', 'receive'],
+    },
   ])('$name: $buttons', ({ order, supplier = false, buttons }) => {
     expect(detailButtons(order, supplier)).toEqual(buttons);
   });
