@@ -41,6 +41,31 @@ describe('choosing cart lines', () => {
       refused: false,
     },
     { name: 'a chosen line is unchosen', sids: [7, 9], chosen: [0], tap: 0, ends: [], refused: false },
+    { name: 'the first choice joins', sids: [7], chosen: [], tap: 0, ends: [0], refused: false },
+    {
+      name: 'lines without a merchant join each other',
+      sids: [undefined, undefined],
+      chosen: [0],
+      tap: 1,
+      ends: [0, 1],
+      refused: false,
+    },
+    {
+      name: 'a line is unchosen whatever the merchant of the last chosen',
+      sids: [7, 9],
+      chosen: [0, 1],
+      tap: 0,
+      ends: [1],
+      refused: false,
+    },
+    {
+      name: 'a tap on a line no longer there changes nothing',
+      sids: [7],
+      chosen: [0],
+      tap: 3,
+      ends: [0],
+      refused: false,
+    },
   ])('$name', ({ sids, chosen, tap, ends, refused }) => {
     const lines = sids.map((sid, i) => line({ id: i + 1, sid, active: chosen.includes(i) }));
     const result = toggleLine(lines, tap);
@@ -104,6 +129,38 @@ describe('the quantity stepper', () => {
       num: 10,
       send: undefined,
       message: '已达到最大购买数',
+    },
+    {
+      name: '+ onto buy_max exactly is sent',
+      fields: { goods_num: 2, buy_max: 3 },
+      type: 'inc',
+      num: 3,
+      send: { type: 'inc', goods_num: 3 },
+      message: undefined,
+    },
+    {
+      name: '− onto buy_min exactly is sent',
+      fields: { goods_num: 3, buy_min: 2 },
+      type: 'dec',
+      num: 2,
+      send: { type: 'dec', goods_num: 2 },
+      message: undefined,
+    },
+    {
+      name: 'a buy_min of 0 counts as 1',
+      fields: { goods_num: 1, buy_min: 0 },
+      type: 'dec',
+      num: 1,
+      send: undefined,
+      message: undefined,
+    },
+    {
+      name: 'a negative buy_step counts as 1',
+      fields: { goods_num: 1, buy_step: '-3' },
+      type: 'inc',
+      num: 2,
+      send: { type: 'inc', goods_num: 2 },
+      message: undefined,
     },
   ] as const)('$name', ({ fields, type, num, send, message }) => {
     expect(stepQuantity(line(fields), type)).toEqual({

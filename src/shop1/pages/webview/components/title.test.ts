@@ -10,6 +10,9 @@ describe('the title of a web page from its address', () => {
     ['nothing from an empty title value', 'https://mp.example.com/s?id=1&title=', undefined],
     ['nothing from a title key without "="', 'https://mp.example.com/s?title&id=1', undefined],
     ['nothing when no key is exactly "title"', 'https://mp.example.com/s?subtitle=Hi', undefined],
+    ['nothing from a title in the path', 'https://mp.example.com/title=Hi', undefined],
+    ['a query that is the whole address', '?title=Hi', 'Hi'],
+    ['the title after a key that only begins like it', '/s?titlex&title=Real', 'Real'],
     [
       'spaces in place of plus signs, trimmed',
       'https://mp.example.com/s?id=1&title=+Weekly+news+',
