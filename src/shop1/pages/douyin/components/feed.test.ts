@@ -6,6 +6,7 @@ import {
   dealNum,
   feedComment,
   feedVideo,
+  flipReplyLike,
   flipVideoLike,
   shareCard,
   slideTo,
@@ -70,8 +71,17 @@ describe('videos and comments as the feed holds them', () => {
     ['a list', [reply(5), reply(6)], [reply(5), reply(6)]],
     ['missing', undefined, []],
     ['null', null, []],
+    ['a text', '暂无回复', []],
   ])('holds a first reply given as %s as a list', (_, first, list) => {
     expect(feedComment({ id: 1, first_comment: first }).first_comment).toEqual(list);
+  });
+
+  it('flips the like of a reply from its count as a text', () => {
+    const record: ReplyRecord = { id: 5, thumb_num: '3', self_thumb: false };
+    flipReplyLike(record);
+    expect(record).toMatchObject({ self_thumb: true, thumb_num: 4 });
+    flipReplyLike(record);
+    expect(record).toMatchObject({ self_thumb: false, thumb_num: 3 });
   });
 
   it.each([
@@ -104,5 +114,10 @@ it('shares a video with its title, cover and a link that binds the sharer', () =
     title: '春茶',
     imageUrl: '/p.png',
     path: 'shop1/pages/douyin/index?id=7&refer_id=1001',
+  });
+  expect(shareCard(undefined, undefined)).toEqual({
+    title: '',
+    imageUrl: '',
+    path: 'shop1/pages/douyin/index?id=&refer_id=',
   });
 });
