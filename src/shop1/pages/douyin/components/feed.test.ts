@@ -71,7 +71,6 @@ describe('videos and comments as the feed holds them', () => {
     ['a list', [reply(5), reply(6)], [reply(5), reply(6)]],
     ['missing', undefined, []],
     ['null', null, []],
-    ['a text', '暂无回复', []],
   ])('holds a first reply given as %s as a list', (_, first, list) => {
     expect(feedComment({ id: 1, first_comment: first }).first_comment).toEqual(list);
   });

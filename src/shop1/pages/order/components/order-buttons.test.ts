@@ -29,9 +29,11 @@ describe('the buttons of an order card', () => {
     expect(listButtons(order)).toEqual(buttons);
   });
 
+  // A JSON answer may carry null where an id is missing.
   it.each([undefined, null, '', 0, '0'])('an open group whose id is %j invites nobody', (groupId) => {
-    expect(listButtons({ checked: 1, group_id: groupId, group_status: 1 })).toEqual(['aftersale', 'detail']);
-    expect(detailButtons({ checked: 1, group_id: groupId, group_status: 1 }, false)).toEqual([]);
+    const order: OrderRecord = { checked: 1, group_id: groupId as OrderRecord['group_id'], group_status: 1 };
+    expect(listButtons(order)).toEqual(['aftersale', 'detail']);
+    expect(detailButtons(order, false)).toEqual([]);
   });
 });
 
