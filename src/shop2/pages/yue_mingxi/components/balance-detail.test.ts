@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { couponChange, headerOf, orderSnOf, pageFields, tabsOf, type TabWord } from './balance-detail';
+import {
+  amountText,
+  canWithdraw,
+  commissionKind,
+  couponChange,
+  headerOf,
+  invoicePictures,
+  orderSnOf,
+  pageFields,
+  tabsOf,
+  type TabWord,
+} from './balance-detail';
 
 describe('balance detail by type', () => {
   it.each([
@@ -28,12 +39,24 @@ describe('balance detail by type', () => {
     expect(tabsOf(type).map((t) => t.label)).toEqual(labels);
   });
 
+  it.each([
+    ['1', ['reward', 'lock', 'use', 'tixian'], true],
+    ['14', ['reward', 'lock', 'use', 'tixian'], true],
+    ['20', ['reward', 'use', 'tixian'], true],
+    ['3', ['reward', 'use'], false],
+    ['62', ['reward', 'use'], false],
+  ])('type %s asks its tabs as %j, withdrawal allowed: %s', (type, words, withdraw) => {
+    expect(tabsOf(type).map((t) => t.word)).toEqual(words);
+    expect(canWithdraw(type)).toBe(withdraw);
+  });
+
   it.each<[string, TabWord, Record<string, unknown>]>([
     ['1', 'reward', { type: '1', page: 1, get_type: '', log_type: 1, start: '', end: '' }],
     ['1', 'lock', { type: '1', is_lock: 1, page: 1, get_type: '', log_type: 1, start: '', end: '' }],
     ['4', 'use', { type: '', is_lock: 1, page: 1, log_type: 0, start: '', end: '' }],
     ['10', 'use', { type: '10', page: 1, log_type: 0, start: '', end: '', cash_type: 4 }],
     ['20', 'tixian', { type: '20', page: 1, log_type: 1, start: '', end: '' }],
+    ['3', 'use', { type: '3', page: 1, get_type: '', log_type: 0, start: '', end: '' }],
   ])('type %s on the %s tab asks with %j', (type, tab, fields) => {
     expect(pageFields(type, tab, 1)).toEqual(fields);
   });
@@ -57,5 +80,34 @@ describe('balance detail by type', () => {
     [{}, undefined],
   ])('the order number of %j is %j', (row, sn) => {
     expect(orderSnOf(row)).toBe(sn);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ log_type: 1, money: '12.30' }, '+12.30'],
+    [{ log_type: '1', money: 5 }, '+5'],
+    [{ log_type: 0, money: '12.30' }, '-12.30'],
+    [{ log_type: 2, money: '0.01' }, '-0.01'],
+    [{ log_type: 1 }, '+'],
+  ])('the row %j shows the amount %s', (row, text) => {
+    expect(amountText(row)).toBe(text);
+  });
+
+  it.each([
+    [0, '其他服务费'],
+    ['1', '事业部服务费'],
+    [2, '服务商服务费'],
+    ['3', '商务服务费'],
+    [4, ''],
+    [undefined, ''],
+  ])('the commission kind %j reads %j', (getType, text) => {
+    expect(commissionKind(getType)).toBe(text);
+  });
+
+  it.each<[unknown, string[]]>([
+    [['https://img/a.jpg', '', 7, null, 'https://img/b.jpg'], ['https://img/a.jpg', 'https://img/b.jpg']],
+    [undefined, []],
+    ['https://img/a.jpg', []],
+  ])('the invoice pictures of %j are %j', (imglist, urls) => {
+    expect(invoicePictures({ imglist })).toEqual(urls);
   });
 });

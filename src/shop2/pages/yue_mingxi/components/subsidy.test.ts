@@ -3,12 +3,13 @@ import { flushPromises } from '@vue/test-utils';
 import type { FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
 import { fakeScreenServices, mountScreen, type PathAnswers } from '@/test/screen';
+import { config } from '@/config';
 import { getLocalStorage } from '@/utils/storage';
 import SubsidyStage from '../subsidy_stage.vue';
 import SubsidyDetail from '../subsidy_detail.vue';
 import GroupSubsidy from '../group_subsidy_detail.vue';
 import ArrivedStore from '../arrived_store_subsidy_detail.vue';
-import { stageCount, stageTitle } from './subsidy';
+import { stageCount, stageTitle, useSubsidyDetail, useSubsidyList } from './subsidy';
 
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 
@@ -203,5 +204,103 @@ describe('arrived-store subsidies', () => {
       end: '2025-03-01 23:59:59',
     });
     expect(wrapper.find('.arrived-card__coupon').text()).toBe('+1.5000');
+  });
+});
+
+describe('subsidy list paging', () => {
+  const url = `${config.host}api/finance/stagingList`;
+
+  function held() {
+    const waiting: ((value: FakeAnswer) => void)[] = [];
+    const services = fakeScreenServices({
+      'api/finance/stagingList': () => new Promise<FakeAnswer>((done) => waiting.push(done)),
+    });
+    const pages = () => services.sent().map((r) => r.data.page);
+    return { ...services, waiting, pages };
+  }
+
+  it('asks for one page at a time and shows "没有更多" only for an empty page', async () => {
+    const { waiting, pages, ui } = held();
+    const subsidies = useSubsidyList(url, () => ({ type: '1' }), true);
+    void subsidies.load();
+    void subsidies.load();
+    await flushPromises();
+    expect(pages()).toEqual([1]);
+    waiting.shift()?.(list(2));
+    await flushPromises();
+    expect(subsidies.list.value).toHaveLength(2);
+    expect(ui.toasts).toEqual([]);
+    void subsidies.load();
+    await flushPromises();
+    waiting.shift()?.(list(0));
+    await flushPromises();
+    expect(ui.toasts).toEqual(['没有更多']);
+    expect(subsidies.list.value).toHaveLength(2);
+    expect(subsidies.page.value).toBe(2);
+  });
+
+  it('drops a page that a new search overtook, and lets the new search page alone', async () => {
+    const { waiting, pages } = held();
+    const subsidies = useSubsidyList(url, () => ({}));
+    void subsidies.load();
+    await flushPromises();
+    subsidies.reset();
+    expect(subsidies.list.value).toBeUndefined();
+    void subsidies.load();
+    await flushPromises();
+    expect(pages()).toEqual([1, 1]);
+    // The stale answer arrives while the new search's page is still on its way.
+    waiting.shift()?.(list(5));
+    await flushPromises();
+    expect(subsidies.list.value).toBeUndefined();
+    void subsidies.load();
+    await flushPromises();
+    expect(pages()).toEqual([1, 1]);
+    waiting.shift()?.(list(1));
+    await flushPromises();
+    expect(subsidies.list.value).toHaveLength(1);
+    expect(subsidies.page.value).toBe(1);
+  });
+
+  it('keeps the list and the page when a request fails', async () => {
+    const { waiting } = held();
+    const subsidies = useSubsidyList(url, () => ({}), true);
+    const loading = subsidies.load();
+    await flushPromises();
+    waiting.shift()?.(new Error('offline'));
+    await expect(loading).resolves.toBeUndefined();
+    expect(subsidies.list.value).toEqual([]);
+    expect(subsidies.page.value).toBe(0);
+  });
+});
+
+describe('subsidy detail request', () => {
+  const request = (needsDetail: boolean) => ({
+    url: `${config.host}api/finance/orderDetail`,
+    fields: (row: { fieldId?: number | string }) => ({ id: row.fieldId }),
+    route: () => '/shop2/pages/order/subsidy_detail',
+    needsDetail,
+  });
+
+  it.each([null, ''])('takes a detail of %j as none', async (data) => {
+    const { ui } = fakeScreenServices({ 'api/finance/orderDetail': { data: { code: 200, data } } });
+    await useSubsidyDetail(request(true)).open({ fieldId: 1 });
+    expect(ui.toasts).toEqual(['暂无数据']);
+    expect(nav.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('hands over the order alone when the detail may be missing, and is busy while it asks', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    fakeScreenServices({ 'api/finance/orderDetail': () => new Promise<FakeAnswer>((done) => (answer = done)) });
+    const detail = useSubsidyDetail(request(false));
+    const opening = detail.open({ fieldId: 1, orderSn: 'SN1', payTime: '2025-02-01' });
+    await flushPromises();
+    expect(detail.sending.value).toBe(true);
+    answer({ data: { code: 200, data: null } });
+    await opening;
+    await flushPromises();
+    expect(detail.sending.value).toBe(false);
+    expect(getLocalStorage('subsidy_detail')).toEqual({ order: { order_sn: 'SN1', create_time: '2025-02-01' } });
+    expect(nav.navigateTo).toHaveBeenCalledWith('/shop2/pages/order/subsidy_detail');
   });
 });
