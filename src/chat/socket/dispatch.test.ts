@@ -25,7 +25,11 @@ function setup(
   setPlatform({ http: http.service, ui: fakeUi().service });
   const store = testStore();
   const commits: [string, unknown][] = [];
-  store.subscribe((m) => void (m.type.startsWith('outer_checklogin/') || commits.push([m.type, m.payload])));
+  const loading: unknown[] = [];
+  store.subscribe((m) => {
+    if (m.type === 'outer_checklogin/Loading') loading.push(m.payload);
+    else if (!m.type.startsWith('outer_checklogin/')) commits.push([m.type, m.payload]);
+  });
   const sent: Fields[] = [];
   const handle = (frame: Fields | string) =>
     dispatchFrame(typeof frame === 'string' ? frame : JSON.stringify(frame), {
@@ -33,7 +37,7 @@ function setup(
       send: (f) => void sent.push(f),
       topPage: () => options.top,
     });
-  return { store, commits, sent, http, handle };
+  return { store, commits, sent, http, loading, handle };
 }
 
 const frame = (uid: number, content: Fields | string, extra: Fields = {}) => ({
@@ -56,7 +60,7 @@ afterEach(async () => {
 describe('frames that are not messages', () => {
   it.each([
     ['ping is answered with a pong', { type: 'ping' }, [{ type: 'pong' }], []],
-    ['logout changes nothing', { type: 'logout' }, [], []],
+    ['logout changes nothing', { type: 'logout', uid: 5, content: { type: 'text', content: '再见' } }, [], []],
     ['login changes nothing', { type: 'login', content: { group_id: 8 } }, [], []],
     [
       'a live revoke goes to the live room',
@@ -137,6 +141,28 @@ describe('group-chat frames', () => {
     expect(store.state.chat_message.scrollIntoId).toBe(target);
   });
 
+  it('looks a sender up once, quietly, and never for a frame without a sender', async () => {
+    const { store, handle, commits, http, loading } = setup();
+    await handle(frame(5, { type: 'text', content: '一' }));
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    await handle(frame(5, { type: 'text', content: '二' }));
+    await handle({ type: 'message', id: 78, content: { type: 'text', content: '系统' } });
+    for (let i = 0; i < 5; i += 1) await new Promise((done) => setImmediate(done));
+    expect(http.requests).toHaveLength(1);
+    expect(loading).toEqual([]);
+    expect(commits.filter(([type]) => type === 'chat_message/SET_ONLINEUSERINFO').map(([, p]) => p)).toEqual([
+      { uid: 5 },
+      { uid: 2, nickname: '客服小李' },
+    ]);
+    expect(store.state.chat_message.messageList).toHaveLength(3);
+  });
+
+  it('gives a frame without a time an empty time', async () => {
+    const { store, handle } = setup();
+    await handle(frame(5, { type: 'text', content: '好' }, { time: 1766887200 }));
+    expect(store.state.chat_message.messageList[0]).toMatchObject({ create_time: '' });
+  });
+
   it('starts a time line only after more than 120 s', async () => {
     const { store, handle } = setup();
     for (const time of ['2026-12-28 10:00:00', '2026-12-28 10:02:00', '2026-12-28 10:04:01']) {
@@ -154,6 +180,8 @@ describe('group-chat frames', () => {
     await handle(frame(5, { type: 'banned', forbinUid: self }));
     expect(store.state.outer_me.userInfo).toMatchObject({ id: self, chat_forbidden: 1 });
     await handle(frame(5, { type: 'unbanned', forbinUid: self }));
+    expect(store.state.outer_me.userInfo.chat_forbidden).toBe(0);
+    await handle(frame(5, { type: 'banned', forbinUid: 6 }));
     expect(store.state.outer_me.userInfo.chat_forbidden).toBe(0);
   });
 });
@@ -175,6 +203,22 @@ describe('customer-service frames', () => {
     const state = store.state.chat_customer;
     expect(state.contactList[0]).toMatchObject({ uid: 2, showTxt: '您好', nickname: '客服小李' });
     expect(store.state.chat_message.messageList).toEqual([]);
+  });
+
+  it('folds only a conversation the member is a party to into the conversations', async () => {
+    const { store, handle, commits } = setup();
+    await handle(says('2-3'));
+    expect(store.state.chat_customer.messageList).toHaveLength(1);
+    expect(commits.map(([type]) => type)).not.toContain('chat_customer/DEAL_CONTACTLIST');
+  });
+
+  it('looks a known sender up no more, quietly', async () => {
+    const { handle, http, loading, commits } = setup({ top: chatWith2 });
+    await handle(says('2-1001'));
+    await handle(says('2-1001'));
+    expect(http.requests).toHaveLength(1);
+    expect(loading).toEqual([]);
+    expect(commits.filter(([type]) => type === 'chat_customer/SET_MESSAGEPUSH')).toHaveLength(2);
   });
 
   it('drops a frame of another conversation while a conversation is open', async () => {
@@ -202,7 +246,15 @@ describe('customer-service frames', () => {
 describe('live-room frames', () => {
   function inRoom(detail: Fields = {}) {
     const run = setup();
-    run.store.commit('chat_live/SET_LIVEDETAIL', { room_id: 20, online_user: 1, thumb: 5, ...detail });
+    run.store.commit('chat_live/SET_LIVEDETAIL', {
+      room_id: 20,
+      online_user: 1,
+      thumb: 5,
+      status: 1,
+      recording: 'r.m3u8',
+      user_allow: 0,
+      ...detail,
+    });
     run.store.commit('chat_live/SET_ONLINEUSERINFO', { uid: 5, nickname: '李华' });
     run.commits.length = 0;
     const live = (dataType: string, extra: Fields = {}, uid = 5) =>
@@ -226,6 +278,8 @@ describe('live-room frames', () => {
 
   it.each([
     ['liver_leave ends the broadcast', 'liver_leave', {}, { status: 0, recording: '' }, 0],
+    ['live_stop ends the broadcast', 'live_stop', {}, { status: 0, recording: '' }, 0],
+    ['banned for another member changes nothing of the member', 'banned', { forbinUid: 6 }, { user_allow: 0 }, 1],
     ['thumb adds the likes', 'thumb', { count: 3 }, { thumb: 8 }, 0],
     ['banned for all mutes the room', 'banned', { isAll: true }, { live_allow: 1 }, 1],
     ['banned for the member mutes them', 'banned', { forbinUid: self }, { user_allow: 1 }, 1],
@@ -250,11 +304,17 @@ describe('live-room frames', () => {
       3,
       [5, 12],
     ]);
+    await live('roomOut', {}, 99);
+    await live('roomOut', {}, 12);
+    expect([store.state.chat_live.liveDetail.online_user, store.state.chat_live.roomOnlineUserUids]).toEqual([
+      2,
+      [5],
+    ]);
     store.commit('chat_live/SET_LIVEDETAIL', { ...store.state.chat_live.liveDetail, online_user: 1 });
     await live('roomOut');
     expect([store.state.chat_live.liveDetail.online_user, store.state.chat_live.roomOnlineUserUids]).toEqual([
       1,
-      [12],
+      [],
     ]);
   });
 
@@ -270,6 +330,8 @@ describe('live-room frames', () => {
 
   it.each([
     ['liverMoney keeps the red packet', 'liverMoney', { id: 66 }, 'liveRedBagId', 66],
+    ['a purchase without goods shows no banner', 'buy', { pay_type: 1 }, 'orderOrZanLiverInfo', {}],
+    ['a message with goods but no purchase shows no banner', 'text', { gid: 9, pay_type: 2 }, 'orderOrZanLiverInfo', {}],
     [
       'reward shows its banner',
       'reward',
@@ -288,6 +350,16 @@ describe('live-room frames', () => {
     const { store, live } = inRoom();
     await live(dataType, extra);
     expect(store.state.chat_live[field as 'liveRedBagId']).toEqual(value);
+  });
+
+  it('looks a new viewer up quietly before showing their message, and a known one no more', async () => {
+    const { store, live, http, loading } = inRoom();
+    await live('text', { content: '你好' }, 12);
+    await live('text', { content: '又来' }, 12);
+    await live('text', { content: '我在' }, 5);
+    expect(http.requests.map((r) => r.data?.uids)).toEqual(['5,12']);
+    expect(loading).toEqual([]);
+    expect(store.state.chat_live.messageList).toHaveLength(3);
   });
 
   it('shows an emoji as its picture and scrolls to the member’s own message', async () => {

@@ -69,4 +69,26 @@ describe('the chat socket service', () => {
     socket.connectSocket();
     expect(attempts).toHaveLength(2);
   });
+
+  it('sends a token stored as a number as text', () => {
+    setLocalStorage('session_token', 123);
+    const { attempts, sent } = fakeSocket();
+    createChatSocket(testStore(), 'ws://x').connectSocket(8);
+    attempts[0]!.onOpen!();
+    expect(sent).toEqual([{ type: 'login', group_id: 8, token: '123' }]);
+  });
+
+  it('closes nothing while still opening, and a late close of an old connection leaves the new one', () => {
+    const { attempts, close } = fakeSocket();
+    const socket = createChatSocket(testStore(), 'ws://x');
+    socket.connectSocket();
+    socket.closeSocket();
+    expect(close).not.toHaveBeenCalled();
+
+    attempts[0]!.onClose!();
+    socket.connectSocket();
+    attempts[0]!.onClose!();
+    socket.connectSocket();
+    expect(attempts).toHaveLength(2);
+  });
 });
