@@ -65,6 +65,11 @@ describe('the anchor’s orders', () => {
     expect(liveOrderRows(data)).toEqual([]);
   });
 
+  it('keeps only the order records of a page, and drops a status text the status does not give', () => {
+    const rows = liveOrderRows({ list: [null, 3, { id: 1, checked: 9, checkedTxt: '旧' }, { id: 2, checked: 1 }] });
+    expect(rows).toEqual([{ id: 1, checked: 9 }, { id: 2, checked: 1, checkedTxt: '待发货' }]);
+  });
+
   it('copies six lines of the delivery and the first goods', () => {
     const order = {
       ...delivered,
@@ -73,6 +78,12 @@ describe('the anchor’s orders', () => {
     };
     expect(deliveryText(order)).toBe(
       '收件人: 王芳\n电话: 13900001000\n地址: 浙江省 杭州市 西湖区 文三路 90 号\n商品: 普洱茶饼\n购买数量: 2\n总金额: 264.00元',
+    );
+  });
+
+  it('copies empty fields, never "undefined" or "null", for an order without delivery or goods', () => {
+    expect(deliveryText({ delivery_name: '王芳', delivery_mobile: null } as never)).toBe(
+      '收件人: 王芳\n电话: \n地址:    \n商品: \n购买数量: \n总金额: 元',
     );
   });
 });
@@ -88,6 +99,14 @@ describe('live rooms', () => {
     expect(roomButton(status)?.text).toBe(text);
   });
 
+  it.each([
+    ['直播中', 'enter'],
+    ['已结束', 'enter'],
+    ['未开始', 'subscribe'],
+  ])('the button of a room %j does %s', (status, action) => {
+    expect(roomButton(status)?.action).toBe(action);
+  });
+
   it('shows a coming room’s start without its year', () => {
     expect(startLabel('2027-01-03 20:00:00')).toBe('01-03 20:00:00 开播');
   });
@@ -97,6 +116,7 @@ describe('live rooms', () => {
     ['[]', []],
     ['not json', []],
     ['{"cover_img":"a.png"}', []],
+    ['[null,{"cover_img":""},{"cover_img":5},{},{"cover_img":"c.png"}]', ['c.png']],
     [undefined, []],
   ])('takes the goods pictures of %j', (goods, pictures) => {
     expect(goodsPictures(goods)).toEqual(pictures);
@@ -119,6 +139,7 @@ describe('room creation', () => {
     ['', false],
     ['不是时间', false],
     [undefined, false],
+    [1798776600000, false],
   ])('a start at %j is accepted: %s', (start, accepted) => {
     expect(startAccepted(start, now)).toBe(accepted);
   });

@@ -33,6 +33,10 @@ describe('matchCombination', () => {
     expect(matchCombination(goodsWith(levels, chosen))?.id).toBe(expected);
   });
 
+  it('finds nothing for goods without specs', () => {
+    expect(matchCombination({ id: 7 })).toBeUndefined();
+  });
+
   it('finds nothing when no combination carries the chosen values', () => {
     const goods = goodsWith(2, [1, 1]);
     goods.sku!.list = goods.sku!.list!.filter((c) => c.id !== '11-21-0');
@@ -67,6 +71,9 @@ describe('stepCount', () => {
     ['plus with no limits', {}, 4, 1, 5, []],
     ['plus by the step', { buy_step: '2', buy_max: '' }, 2, 1, 4, []],
     ['a step of 0 counts as 1', { buy_step: 0 }, 2, -1, 1, []],
+    ['a step under 1 counts as 1', { buy_step: 0.5 }, 2, 1, 3, []],
+    ['plus up to the limit itself', { buy_max: 5 }, 4, 1, 5, []],
+    ['a limit that is no number is no limit', { buy_max: 'abc', buy_monthmax: '3.7' }, 2, 1, 3, []],
     ['a typed count that is no number starts from the minimum', { buy_min: 2 }, 'abc', 1, 3, []],
   ])('%s', (_name, limits, current, direction, count, toasts) => {
     expect(stepCount(limits, current, direction as 1 | -1)).toEqual({ count, toasts });
