@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import type { MessageItem } from './chat-room';
+import { previewText } from './chat_customer';
 import { runAction, testStore } from '@/test/store';
 import { setLocalStorage } from '@/utils/storage';
 import { emojiLookup, userListToken } from '@/store/chat-room-loads';
@@ -126,5 +127,63 @@ describe('chat_customer', () => {
     expect(run.requests[0]).toMatchObject({ url: chat_api.customerPersonListUrl, data: { page: 1 } });
     expect(run.commits.filter(([type]) => type.startsWith('chat_customer/'))).toEqual(commits);
     expect(run.result.state).toBe(ends);
+  });
+});
+
+describe('chat_customer contacts', () => {
+  it.each([
+    ['a text given as a number', { dataType: 'text', content: 12 }, '12'],
+    ['a text without content', { dataType: 'text' }, ''],
+    ['a payload without a kind', { content: 'x' }, ''],
+    ['no payload', undefined, ''],
+  ])('previews %s as "%s"', (_name, payload, preview) => {
+    expect(previewText(payload)).toBe(preview);
+  });
+
+  it('a message without a sender gets a row without name or picture', () => {
+    const store = testStore();
+    store.commit('chat_customer/SET_ONLINEUSERINFO', { uid: 'undefined', nickname: '错' });
+    store.commit('chat_customer/DEAL_CONTACTLIST', { create_time: '2026-12-28 11:00:00', content: {} });
+    expect(store.state.chat_customer.contactList[0]).toMatchObject({ nickname: undefined, headimgurl: undefined });
+  });
+
+  it('SET_CONTACTINIT starts the contacts again', () => {
+    const store = testStore();
+    store.commit('chat_customer/SET_CONTACTLIST', [{ uid: 2 }]);
+    store.commit('chat_customer/SET_CONTACTPAGE', 3);
+    store.commit('chat_customer/SET_CONTACTNOMORE', true);
+    store.commit('chat_customer/SET_CONTACTINIT');
+    const state = store.state.chat_customer;
+    expect([state.contactList, state.contactPage, state.contactNomore]).toEqual([[], 1, false]);
+  });
+
+  it('keeps only the records of a page; a row without a time gets none', async () => {
+    const run = await runAction({
+      action: 'chat_customer/customerPerson',
+      answer: { data: { code: 200, data: ['x', { kid: 2 }] } },
+    });
+    expect(run.store.state.chat_customer.contactList).toEqual([{ kid: 2, showTxt: '', new_create_time: '' }]);
+  });
+
+  it('after the last page only says there is no more', async () => {
+    const run = await runAction({
+      action: 'chat_customer/customerPerson',
+      setup: (store) => store.commit('chat_customer/SET_CONTACTNOMORE', true),
+    });
+    expect(run.requests).toEqual([]);
+    expect(run.ui.toasts).toEqual(['没有更多']);
+    expect(run.result).toEqual({ state: 'resolved', value: undefined });
+  });
+
+  it('loads the history of the chat with one partner', async () => {
+    const row = { id: 4, create_time: '2026-12-28 10:00:00', content: { uid: 2, content: { dataType: 'text', content: '在' } } };
+    const run = await runAction({
+      action: 'chat_customer/getMessageList',
+      payload: 2,
+      answer: { data: { code: 200, data: { list: [row], last_id: 4 } } },
+    });
+    expect(run.requests[0]).toMatchObject({ url: chat_api.customerMsgListUrl, data: { last_id: '', kid: 2 } });
+    expect(run.store.state.chat_customer.messageList.map((m) => m.id)).toEqual([4]);
+    expect(run.store.state.chat_customer.last_id).toBe(4);
   });
 });

@@ -164,3 +164,51 @@ describe('chat_live room client', () => {
     if (answer.code !== 200) expect(run.ui.toasts).toEqual(['未审核']);
   });
 });
+
+describe('chat_live lists and resets', () => {
+  it('keeps only the room records of a page', async () => {
+    const run = await runAction({
+      action: 'chat_live/liveList',
+      answer: { data: { code: 200, data: [null, 'x', { roomid: 3, live_status: 102 }] } },
+    });
+    expect(run.store.state.chat_live.zhuboList).toEqual([
+      expect.objectContaining({ roomid: 3, status: 0 }),
+    ]);
+  });
+
+  it('starts with empty goods, a hidden anchor summary and the first page', () => {
+    const live = testStore().state.chat_live;
+    expect([live.liveGoodsIds, live.liveAllGoods, live.liverYeji.show]).toEqual([[], [], false]);
+  });
+
+  it.each([
+    ['INITZHUBO', { zhuboList: [], zhuboNomore: false, zhuboPage: 1 }],
+    ['ROOMONLINEUSERINIT', { roomOnlineUser: [], roomOnlineUserNomore: false, roomOnlineUserPage: 1 }],
+  ])('%s starts the list again', (reset, fresh) => {
+    const store = testStore();
+    store.commit('chat_live/ZHUBOLIST', [{ roomid: 1 }]);
+    store.commit('chat_live/ZHUBONOMORE', true);
+    store.commit('chat_live/ZHUBOPAGE', 4);
+    store.commit('chat_live/ROOMONLINEUSER', [{ uid: 5 }]);
+    store.commit('chat_live/ROOMONLINEUSERNOMORE', true);
+    store.commit('chat_live/ROOMONLINEUSERPAGE', 4);
+    store.commit(`chat_live/${reset}`);
+    expect(store.state.chat_live).toMatchObject(fresh);
+  });
+
+  it.each([
+    ['ZHUBOLIST', 'zhuboList', []],
+    ['ZHUBONOMORE', 'zhuboNomore', false],
+    ['SET_LIVEGOODSIDS', 'liveGoodsIds', []],
+    ['SET_LIVESHOWGOODS', 'liveShowGoods', []],
+    ['LIVERYEJI', 'liverYeji', {}],
+    ['ROOMONLINEUSER', 'roomOnlineUser', []],
+    ['ROOMONLINEUSERNOMORE', 'roomOnlineUserNomore', false],
+    ['ROOMONLINEUSERUIDS', 'roomOnlineUserUids', []],
+  ] as const)('%s without a value clears %s', (mutation, field, empty) => {
+    const store = testStore();
+    store.commit(`chat_live/${mutation}`, field.endsWith('omore') ? true : [1]);
+    store.commit(`chat_live/${mutation}`);
+    expect(store.state.chat_live[field]).toEqual(empty);
+  });
+});
