@@ -66,3 +66,40 @@ describe('chat_contract', () => {
     });
   });
 });
+
+describe('chat_contract calls', () => {
+  it.each([
+    ['miniappPersonalauth', 'api/contract/miniapp_personalauth', []],
+    ['miniappCompanyauth', 'api/contract/miniapp_companyauth', {}],
+    ['pageurl', 'api/contract/pageurl', []],
+    ['miniappContract', 'api/contract/miniapp_contract', []],
+    ['getContractList', 'api/contract/list', []],
+    ['download', 'api/contract/download', []],
+  ])('%s asks %s and resolves its data, or an empty value', async (action, path, empty) => {
+    const answers = [{ code: 200, data: { url: 'u' } }, { code: 200 }];
+    const { store, http } = setup(() => ({ data: answers.shift() }));
+    await expect(store.dispatch(`chat_contract/${action}`, { id: 4 })).resolves.toEqual({ url: 'u' });
+    await expect(store.dispatch(`chat_contract/${action}`, { id: 4 })).resolves.toEqual(empty);
+    expect(http.requests[0]).toMatchObject({ url: config.host + path, method: 'GET', data: { id: 4 } });
+  });
+
+  it.each([
+    ['getContractList', 200],
+    ['createContract', 0],
+  ])('%s shows a refusal and rejects with the answer', async (action, success) => {
+    const refusal = { code: success + 1, msg: '签署失败' };
+    const { store, ui } = setup(() => ({ data: refusal }));
+    await expect(store.dispatch(`chat_contract/${action}`, {})).rejects.toMatchObject(refusal);
+    expect(ui.toasts).toEqual(['签署失败']);
+  });
+
+  it.each([
+    ['personalauthStatus', 'api/contract/personalauthStatus'],
+    ['companyauthStatus', 'api/contract/companyauthStatus'],
+    ['createContract', 'api/contract/draft'],
+  ])('%s asks %s', async (action, path) => {
+    const { store, http } = setup(() => ({ data: { code: 0 } }));
+    await store.dispatch(`chat_contract/${action}`, { id: 4 });
+    expect(http.requests[0]).toMatchObject({ url: config.host + path, method: 'GET', data: { id: 4 } });
+  });
+});
