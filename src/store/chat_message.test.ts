@@ -220,3 +220,48 @@ describe('chat_message/getMixun', () => {
     expect(ui.toasts).toEqual(['暂无权限']);
   });
 });
+
+describe('chat_message, odd answers', () => {
+  it.each([
+    [{ chat_room_id: '8' }, '8'],
+    [{ chat_room_id: true }, undefined],
+    ['8', undefined],
+  ])('takes the room id of the stored configuration %j as %j', (config, id) => {
+    setLocalStorage('config', config);
+    const store = testStore();
+    expect(store.state.chat_message.room_id).toBe(id);
+    store.commit('chat_message/SET_ROOMID', 9);
+    expect(store.state.chat_message.room_id).toBe(9);
+  });
+
+  it('keeps a private text as text and skips rows that are not records', async () => {
+    setLocalStorage('mixunDate', '');
+    backend([{ data: { code: 200, data: ['x', { type: 'text', content: '通知', time: '20:00', create_time: 7 }] } }]);
+    const store = testStore();
+    await store.dispatch('chat_message/getMixun');
+    expect(store.state.chat_message.messageList).toEqual([
+      expect.objectContaining({ type: 'text', create_time: '', update_time: '', content: expect.objectContaining({ content: { type: 'text', content: '通知', time_txt: '20:00' } }) }),
+    ]);
+  });
+
+  it('turns an emoji of the room history into its picture', async () => {
+    backend([page([{ id: 1, create_time: '2026-12-01 10:00:00', content: { uid: 5, content: { type: 'expression', content: '[#mmexport1566699208412#]' } } }], 1)]);
+    const store = testStore();
+    await store.dispatch('chat_message/getMessageList');
+    const item = store.state.chat_message.messageList[0]!;
+    expect((item.content.content as Record<string, unknown>).content).toMatch(/mmexport1566699208412\.gif$/);
+  });
+
+  it('covers the screen while it looks up the members, unless asked not to', async () => {
+    const { http } = backend([{ data: { code: 200, data: [] } }, { data: { code: 200, data: [] } }]);
+    const store = testStore();
+    const covers: unknown[] = [];
+    store.subscribe((m) => {
+      if (m.type === 'outer_checklogin/Loading') covers.push(m.payload);
+    });
+    await store.dispatch('chat_message/getUserListInfo');
+    await store.dispatch('chat_message/getUserListInfo', false);
+    expect(http.requests).toHaveLength(2);
+    expect(covers).toEqual([true, false]);
+  });
+});

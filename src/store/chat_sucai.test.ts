@@ -122,12 +122,28 @@ describe('chat_sucai promotion figures', () => {
     expect(loading).toEqual([]);
   });
 
-  it('getScoreByLink sends the fields and never settles', async () => {
+  it('getScoreByLink sends the fields without the overlay and never settles', async () => {
     const { store, http } = setup({ data: { code: 200 } });
+    const loading: unknown[] = [];
+    store.subscribe((m) => {
+      if (m.type === 'outer_checklogin/Loading') loading.push(m.payload);
+    });
     const result = await ended(store.dispatch('chat_sucai/getScoreByLink', { type: 3, refer_id: 5 }));
     expect(result).toEqual({ state: 'pending' });
     expect(http.requests).toMatchObject([
       { url: chat_api.getScoreByLinkUrl, data: withCommon({ type: 3, refer_id: 5 }) },
     ]);
+    expect(loading).toEqual([]);
+  });
+});
+
+describe('chat_sucai fields', () => {
+  it('a field committed without a value takes its first value again', () => {
+    const { store } = setup({ data: {} });
+    store.commit('chat_sucai/bindGoods', '3,4');
+    store.commit('chat_sucai/sucaiScore', 12);
+    store.commit('chat_sucai/bindGoods');
+    store.commit('chat_sucai/sucaiScore');
+    expect([store.state.chat_sucai.bindGoods, store.state.chat_sucai.sucaiScore]).toEqual(['', 0]);
   });
 });
