@@ -86,7 +86,11 @@ describe('the user-list token', () => {
 
 describe('a page of older messages, odd rows', () => {
   it('skips rows that are not records, and reads a row without time, content or payload', () => {
-    const page = preparePage(['x', null, { id: 2 }, { id: 1, create_time: 5, content: { uid: 5 } }], 'type', emojPicture);
+    const page = preparePage(
+      ['x', null, { id: 2 }, { id: 1, create_time: 5, content: { uid: 5 } }],
+      'type',
+      emojPicture,
+    );
     expect(page.map((m) => [m.id, m.create_time, m.content])).toEqual([
       [1, '', { uid: 5 }],
       [2, '', {}],
@@ -94,7 +98,11 @@ describe('a page of older messages, odd rows', () => {
   });
 
   it('leaves a message that is not an emoji as it was sent', () => {
-    const [item] = preparePage([sent(1, '2026-12-01 10:00:00', { type: 'text', content: '[#mmexport1566699208412#]' })], 'type', emojPicture);
+    const [item] = preparePage(
+      [sent(1, '2026-12-01 10:00:00', { type: 'text', content: '[#mmexport1566699208412#]' })],
+      'type',
+      emojPicture,
+    );
     expect(payloadOf(item!)).toEqual({ type: 'text', content: '[#mmexport1566699208412#]' });
   });
 });
@@ -133,7 +141,10 @@ describe('the shared chat state', () => {
   });
 
   it.each([
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     [{ list: [3] }, [3]],
     [{ list: 'x' }, []],
     ['x', []],
@@ -173,7 +184,10 @@ describe('the shared chat state', () => {
     setPlatform({ ui: fakeUi().service });
     const store = testStore();
     store.commit('chat_live/SET_LIVEDETAIL', { room_id: 20 });
-    store.commit('chat_live/SET_MESSAGELIST', [{ id: 1, content: {} }, { id: 2, content: {} }]);
+    store.commit('chat_live/SET_MESSAGELIST', [
+      { id: 1, content: {} },
+      { id: 2, content: {} },
+    ]);
     store.commit('chat_live/RETRACT_MSG', { group_id: 20, id: 1, uid: 7 });
     expect(store.state.chat_live.messageList.map((m) => m.id)).toEqual([2]);
   });
@@ -182,7 +196,11 @@ describe('the shared chat state', () => {
 describe('loading a chat', () => {
   beforeAll(() => Promise.all([userListToken(''), emojiLookup()]));
 
-  function row(id: number, uid: unknown, payload: Record<string, unknown> = { dataType: 'text', content: '在' }) {
+  function row(
+    id: number,
+    uid: unknown,
+    payload: Record<string, unknown> = { dataType: 'text', content: '在' },
+  ) {
     return { id, create_time: '2026-12-28 10:00:00', content: { uid, content: payload } };
   }
 
@@ -194,16 +212,29 @@ describe('loading a chat', () => {
       setup: (store) => store.commit('chat_customer/SET_ONLINEUSERINFO', { uid: 3, nickname: '周婷' }),
       answer: { data: { code: 200, data: { list, last_id: 1 } } },
     });
-    expect(run.store.state.chat_customer.allOnlineUersInfo).toEqual({ 2: { uid: 2 }, 3: { uid: 3, nickname: '周婷' } });
+    expect(run.store.state.chat_customer.allOnlineUersInfo).toEqual({
+      2: { uid: 2 },
+      3: { uid: 3, nickname: '周婷' },
+    });
   });
 
   it('turns an emoji of the history into its picture', async () => {
     const run = await runAction({
       action: 'chat_customer/getMessageList',
       payload: 2,
-      answer: { data: { code: 200, data: { list: [row(1, 2, { dataType: 'expression', content: '[#mmexport1566699208412#]' })], last_id: 1 } } },
+      answer: {
+        data: {
+          code: 200,
+          data: {
+            list: [row(1, 2, { dataType: 'expression', content: '[#mmexport1566699208412#]' })],
+            last_id: 1,
+          },
+        },
+      },
     });
-    expect(payloadOf(run.store.state.chat_customer.messageList[0]!)?.content).toMatch(/mmexport1566699208412\.gif$/);
+    expect(payloadOf(run.store.state.chat_customer.messageList[0]!)?.content).toMatch(
+      /mmexport1566699208412\.gif$/,
+    );
   });
 
   it('an empty history resolves with its data and ends the list', async () => {
@@ -217,7 +248,9 @@ describe('loading a chat', () => {
   });
 
   it('does not move the view when a page leaves nothing to show', async () => {
-    const http = fakeHttp(() => ({ data: { code: 200, data: { list: [row(1, 2, { dataType: 'goodsShang' })], last_id: 1 } } }));
+    const http = fakeHttp(() => ({
+      data: { code: 200, data: { list: [row(1, 2, { dataType: 'goodsShang' })], last_id: 1 } },
+    }));
     setPlatform({ http: http.service, ui: fakeUi().service });
     const store = testStore();
     store.commit('chat_live/SET_SCROLLTOID', 4);

@@ -3,7 +3,7 @@ import { config } from '@/config';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { fakeHttp, fakeUi, outcome, type FakeAnswer } from '@/test/fakes';
-import { testStore } from '@/test/store';
+import { dispatchNamed, testStore } from '@/test/store';
 
 const navigateBack = vi.hoisted(() => vi.fn(async () => ({ errMsg: 'navigateBack:ok' })));
 vi.mock('@/platform/screen', async (load) => ({ ...(await load<object>()), navigateBack }));
@@ -78,8 +78,8 @@ describe('chat_contract calls', () => {
   ])('%s asks %s and resolves its data, or an empty value', async (action, path, empty) => {
     const answers = [{ code: 200, data: { url: 'u' } }, { code: 200 }];
     const { store, http } = setup(() => ({ data: answers.shift() }));
-    await expect(store.dispatch(`chat_contract/${action}`, { id: 4 })).resolves.toEqual({ url: 'u' });
-    await expect(store.dispatch(`chat_contract/${action}`, { id: 4 })).resolves.toEqual(empty);
+    await expect(dispatchNamed(store, `chat_contract/${action}`, { id: 4 })).resolves.toEqual({ url: 'u' });
+    await expect(dispatchNamed(store, `chat_contract/${action}`, { id: 4 })).resolves.toEqual(empty);
     expect(http.requests[0]).toMatchObject({ url: config.host + path, method: 'GET', data: { id: 4 } });
   });
 
@@ -89,7 +89,7 @@ describe('chat_contract calls', () => {
   ])('%s shows a refusal and rejects with the answer', async (action, success) => {
     const refusal = { code: success + 1, msg: '签署失败' };
     const { store, ui } = setup(() => ({ data: refusal }));
-    await expect(store.dispatch(`chat_contract/${action}`, {})).rejects.toMatchObject(refusal);
+    await expect(dispatchNamed(store, `chat_contract/${action}`, {})).rejects.toMatchObject(refusal);
     expect(ui.toasts).toEqual(['签署失败']);
   });
 
@@ -99,7 +99,7 @@ describe('chat_contract calls', () => {
     ['createContract', 'api/contract/draft'],
   ])('%s asks %s', async (action, path) => {
     const { store, http } = setup(() => ({ data: { code: 0 } }));
-    await store.dispatch(`chat_contract/${action}`, { id: 4 });
+    await dispatchNamed(store, `chat_contract/${action}`, { id: 4 });
     expect(http.requests[0]).toMatchObject({ url: config.host + path, method: 'GET', data: { id: 4 } });
   });
 });

@@ -144,7 +144,10 @@ describe('chat_customer contacts', () => {
     const store = testStore();
     store.commit('chat_customer/SET_ONLINEUSERINFO', { uid: 'undefined', nickname: '错' });
     store.commit('chat_customer/DEAL_CONTACTLIST', { create_time: '2026-12-28 11:00:00', content: {} });
-    expect(store.state.chat_customer.contactList[0]).toMatchObject({ nickname: undefined, headimgurl: undefined });
+    expect(store.state.chat_customer.contactList[0]).toMatchObject({
+      nickname: undefined,
+      headimgurl: undefined,
+    });
   });
 
   it('SET_CONTACTINIT starts the contacts again', () => {
@@ -176,13 +179,20 @@ describe('chat_customer contacts', () => {
   });
 
   it('loads the history of the chat with one partner', async () => {
-    const row = { id: 4, create_time: '2026-12-28 10:00:00', content: { uid: 2, content: { dataType: 'text', content: '在' } } };
+    const row = {
+      id: 4,
+      create_time: '2026-12-28 10:00:00',
+      content: { uid: 2, content: { dataType: 'text', content: '在' } },
+    };
     const run = await runAction({
       action: 'chat_customer/getMessageList',
       payload: 2,
       answer: { data: { code: 200, data: { list: [row], last_id: 4 } } },
     });
-    expect(run.requests[0]).toMatchObject({ url: chat_api.customerMsgListUrl, data: { last_id: '', kid: 2 } });
+    expect(run.requests[0]).toMatchObject({
+      url: chat_api.customerMsgListUrl,
+      data: { last_id: '', kid: 2 },
+    });
     expect(run.store.state.chat_customer.messageList.map((m) => m.id)).toEqual([4]);
     expect(run.store.state.chat_customer.last_id).toBe(4);
   });

@@ -171,9 +171,7 @@ describe('chat_live lists and resets', () => {
       action: 'chat_live/liveList',
       answer: { data: { code: 200, data: [null, 'x', { roomid: 3, live_status: 102 }] } },
     });
-    expect(run.store.state.chat_live.zhuboList).toEqual([
-      expect.objectContaining({ roomid: 3, status: 0 }),
-    ]);
+    expect(run.store.state.chat_live.zhuboList).toEqual([expect.objectContaining({ roomid: 3, status: 0 })]);
   });
 
   it('starts with empty goods, a hidden anchor summary and the first page', () => {

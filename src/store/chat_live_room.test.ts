@@ -55,23 +55,34 @@ const calls: [string, unknown, string, Record<string, unknown> | undefined, Answ
 ];
 
 describe('chat_live room calls', () => {
-  it.each(calls)('%s sends to its endpoint and resolves as its answer says', async (action, payload, url, fields, answer, covers) => {
-    const body = { code: 200, msg: '成功', data: { id: 9 } };
-    const run = await runAction({ action: `chat_live/${action}`, payload, answer: { data: body } });
-    expect(run.requests).toHaveLength(1);
-    expect(run.requests[0]!.url).toBe(url);
-    if (fields) expect(run.requests[0]!.data).toMatchObject(fields);
-    const value = { whole: body, data: { id: 9 }, record: { id: 9 }, list: { id: 9 }, nothing: undefined }[answer];
-    expect(run.result).toEqual({ state: 'resolved', value });
-    expect(run.commits.filter(([type]) => type === 'outer_checklogin/Loading')).toEqual(covers ? overlay : []);
-  });
+  it.each(calls)(
+    '%s sends to its endpoint and resolves as its answer says',
+    async (action, payload, url, fields, answer, covers) => {
+      const body = { code: 200, msg: '成功', data: { id: 9 } };
+      const run = await runAction({ action: `chat_live/${action}`, payload, answer: { data: body } });
+      expect(run.requests).toHaveLength(1);
+      expect(run.requests[0]!.url).toBe(url);
+      if (fields) expect(run.requests[0]!.data).toMatchObject(fields);
+      const value = { whole: body, data: { id: 9 }, record: { id: 9 }, list: { id: 9 }, nothing: undefined }[
+        answer
+      ];
+      expect(run.result).toEqual({ state: 'resolved', value });
+      expect(run.commits.filter(([type]) => type === 'outer_checklogin/Loading')).toEqual(
+        covers ? overlay : [],
+      );
+    },
+  );
 
   it.each([
     ['list', 'liveFans', []],
     ['record', 'redbagGet', {}],
     ['data', 'liveStatus', undefined],
   ])('a %s answer without data resolves with an empty value', async (_shape, action, value) => {
-    const run = await runAction({ action: `chat_live/${action}`, payload: 7, answer: { data: { code: 200 } } });
+    const run = await runAction({
+      action: `chat_live/${action}`,
+      payload: 7,
+      answer: { data: { code: 200 } },
+    });
     expect(run.result).toEqual({ state: 'resolved', value });
   });
 
@@ -80,7 +91,7 @@ describe('chat_live room calls', () => {
     expect(run.requests[0]!.data).toMatchObject({ goods: [] });
   });
 
-  it('keeps the viewers\' ids of the room', async () => {
+  it("keeps the viewers' ids of the room", async () => {
     const run = await runAction({
       action: 'chat_live/livePersionUids',
       payload: 20,
@@ -118,7 +129,11 @@ describe('chat_live room calls', () => {
 
 describe('chat_live history', () => {
   function row(id: number, payload: unknown) {
-    return { id, create_time: '2026-12-28 10:00:00', content: { uid: id, type: 'message', content: payload } };
+    return {
+      id,
+      create_time: '2026-12-28 10:00:00',
+      content: { uid: id, type: 'message', content: payload },
+    };
   }
 
   async function history(list: unknown[], redBag?: number) {
@@ -133,13 +148,20 @@ describe('chat_live history', () => {
   it.each(['liverMoney', 'goodsTuijian', 'goodsShang', 'goodsXia', 'live_stop', 'inspector'])(
     'leaves a %s notice out of the history',
     async (dataType) => {
-      const state = await history([row(2, { type: 'live', dataType, id: 8 }), row(1, { type: 'live', dataType: 'text' })]);
+      const state = await history([
+        row(2, { type: 'live', dataType, id: 8 }),
+        row(1, { type: 'live', dataType: 'text' }),
+      ]);
       expect(state.messageList.map((m) => m.id)).toEqual([1]);
     },
   );
 
   it('keeps the red packet already open and ignores rows that are not red packets', async () => {
-    const list = [row(3, 'plain'), row(2, { type: 'live', dataType: 'text', id: 5 }), row(1, { type: 'live', dataType: 'liverMoney', id: 44 })];
+    const list = [
+      row(3, 'plain'),
+      row(2, { type: 'live', dataType: 'text', id: 5 }),
+      row(1, { type: 'live', dataType: 'liverMoney', id: 44 }),
+    ];
     expect((await history(list)).liveRedBagId).toBe(44);
     expect((await history(list, 66)).liveRedBagId).toBe(66);
     expect((await history([row(2, 'plain'), { id: 1 }])).liveRedBagId).toBe('');

@@ -236,16 +236,34 @@ describe('chat_message, odd answers', () => {
 
   it('keeps a private text as text and skips rows that are not records', async () => {
     setLocalStorage('mixunDate', '');
-    backend([{ data: { code: 200, data: ['x', { type: 'text', content: '通知', time: '20:00', create_time: 7 }] } }]);
+    backend([
+      { data: { code: 200, data: ['x', { type: 'text', content: '通知', time: '20:00', create_time: 7 }] } },
+    ]);
     const store = testStore();
     await store.dispatch('chat_message/getMixun');
     expect(store.state.chat_message.messageList).toEqual([
-      expect.objectContaining({ type: 'text', create_time: '', update_time: '', content: expect.objectContaining({ content: { type: 'text', content: '通知', time_txt: '20:00' } }) }),
+      expect.objectContaining({
+        type: 'text',
+        create_time: '',
+        update_time: '',
+        content: expect.objectContaining({ content: { type: 'text', content: '通知', time_txt: '20:00' } }),
+      }),
     ]);
   });
 
   it('turns an emoji of the room history into its picture', async () => {
-    backend([page([{ id: 1, create_time: '2026-12-01 10:00:00', content: { uid: 5, content: { type: 'expression', content: '[#mmexport1566699208412#]' } } }], 1)]);
+    backend([
+      page(
+        [
+          {
+            id: 1,
+            create_time: '2026-12-01 10:00:00',
+            content: { uid: 5, content: { type: 'expression', content: '[#mmexport1566699208412#]' } },
+          },
+        ],
+        1,
+      ),
+    ]);
     const store = testStore();
     await store.dispatch('chat_message/getMessageList');
     const item = store.state.chat_message.messageList[0]!;

@@ -97,7 +97,10 @@ describe('chat_yaoqingka/articleMessage', () => {
 
 describe('chat_yaoqingka state', () => {
   it('starts empty, and INITDATA starts the cards again', async () => {
-    const run = await runAction({ action: 'chat_yaoqingka/getCardTypeList', answer: { data: { code: 200 } } });
+    const run = await runAction({
+      action: 'chat_yaoqingka/getCardTypeList',
+      answer: { data: { code: 200 } },
+    });
     const { store } = run;
     expect([store.state.chat_yaoqingka.cardList, store.state.chat_yaoqingka.cardTypeList]).toEqual([[], []]);
     store.commit('chat_yaoqingka/SET_CARDLIST', [card(1)]);
@@ -110,7 +113,10 @@ describe('chat_yaoqingka state', () => {
 
   it('keeps the card kinds the backend lists and the card being edited', async () => {
     const kinds = [{ id: 1, name: '节日' }];
-    const run = await runAction({ action: 'chat_yaoqingka/getCardTypeList', answer: { data: { code: 200, data: kinds } } });
+    const run = await runAction({
+      action: 'chat_yaoqingka/getCardTypeList',
+      answer: { data: { code: 200, data: kinds } },
+    });
     expect(run.requests[0]).toMatchObject({ url: chat_api.yaoqingkaTypeListUrl, method: 'GET' });
     expect(run.store.getters['chat_yaoqingka/cardTypeList']).toEqual(kinds);
     run.store.commit('chat_yaoqingka/SET_EDITSUCAIOBJ', { id: 4 });
