@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { chat_api } from '@/config';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi } from '@/test/fakes';
 import { overlay, runAction, testStore } from '@/test/store';
+import { userListToken } from './chat-room-loads';
 
 type Answer = 'whole' | 'data' | 'record' | 'list' | 'nothing';
 const params = { room_id: 20, page: 2 };
@@ -165,5 +166,24 @@ describe('chat_live history', () => {
     expect((await history(list)).liveRedBagId).toBe(44);
     expect((await history(list, 66)).liveRedBagId).toBe(66);
     expect((await history([row(2, 'plain'), { id: 1 }])).liveRedBagId).toBe('');
+  });
+});
+
+describe('chat_live senders', () => {
+  // The token loads on first use; loaded here, the lookup is sent at once.
+  beforeAll(() => userListToken(''));
+
+  it('looks the known senders up, covering the screen unless asked not to', async () => {
+    const run = await runAction({
+      action: 'chat_live/getUserListInfo',
+      setup: (store) => store.commit('chat_live/SET_ONLINEUSERINFO', { uid: 5 }),
+      answer: { data: { code: 200, data: [{ uid: 5, nickname: '周婷' }] } },
+    });
+    expect(run.requests[0]).toMatchObject({ url: chat_api.getUserListInfo, data: { uids: '5' } });
+    expect(run.commits.filter(([type]) => type === 'outer_checklogin/Loading')).toEqual(overlay);
+    expect(run.store.state.chat_live.allOnlineUersInfo[5]).toEqual({ uid: 5, nickname: '周婷' });
+    await run.store.dispatch('chat_live/getUserListInfo', false);
+    expect(run.requests).toHaveLength(2);
+    expect(run.commits.filter(([type]) => type === 'outer_checklogin/Loading')).toEqual(overlay);
   });
 });
