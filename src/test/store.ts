@@ -1,6 +1,6 @@
 // Runs one store action against a fake backend and reports what reached the boundaries:
 // the request sent, the mutations committed, the toasts shown and how the promise ended.
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { Dispatch } from 'vuex';
 import { setPlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
@@ -64,3 +64,20 @@ export const overlay: [string, unknown][] = [
   ['outer_checklogin/Loading', true],
   ['outer_checklogin/Loading', false],
 ];
+
+/**
+ * The store modules as a page load evaluates them, loaded again inside the running test (a
+ * module's tables and names are made as it loads, so a check of them belongs to the test).
+ */
+export async function freshModules(): Promise<{
+  modules: typeof import('@/store').modules;
+  createAppStore: typeof createAppStore;
+  lazyLoadOf: typeof import('@/store/support').lazyLoadOf;
+}> {
+  vi.resetModules();
+  const [{ modules, createAppStore: create }, { lazyLoadOf }] = await Promise.all([
+    import('@/store'),
+    import('@/store/support'),
+  ]);
+  return { modules, createAppStore: create, lazyLoadOf };
+}
