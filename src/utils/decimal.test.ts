@@ -15,6 +15,9 @@ describe('decimal', () => {
     ['', false, undefined],
     [Number.NaN, false, undefined],
     [null, false, undefined],
+    ['+3', false, '3.0000'],
+    ['x12', true, undefined],
+    ['-12.25kg', true, '-12.2500'],
   ])('reads %j (leading %s) as %s', (value, leading, expected) => {
     const d = decimalOf(value, leading);
     expect(d && toFixed(d, 4)).toBe(expected);
@@ -30,6 +33,14 @@ describe('decimal', () => {
     ['1.23456', 4, '1.2346'],
   ])('rounds %s to %i decimals as %s, ties going up', (value, digits, expected) => {
     expect(toFixed(decimalOr0(value), digits)).toBe(expected);
+  });
+
+  it.each([
+    ['12.5元', undefined, '0.00'],
+    ['12.5元', true, '12.50'],
+    ['abc', false, '0.00'],
+  ])('decimalOr0 reads %j (leading %s) as %s', (value, leading, expected) => {
+    expect(toFixed(decimalOr0(value, leading), 2)).toBe(expected);
   });
 
   it('adds, subtracts and multiplies without drift', () => {

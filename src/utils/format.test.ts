@@ -16,6 +16,7 @@ import {
   forMatDate,
   forMatDateAdd,
   forMatDateNew,
+  forTodayDate,
   formatSeconds,
   formatTime,
   getLastMonthEndDate,
@@ -104,6 +105,8 @@ describe('dates', () => {
     ['now minus five days, month and day', () => forMatDateAdd(3, -5), '05-12'],
     ['the default kind is the full form', () => forMatDateAdd(undefined, 0), '2024-05-17 15:30:45'],
     ['short moment form', () => forMatDateNew(new Date(2024, 11, 31, 23, 9), 3), '12-31 23:09'],
+    ['moment in full by default', () => forMatDateNew(new Date(2024, 11, 31, 23, 9)), '2024-12-31 23:09:00'],
+    ['date of today', () => forTodayDate(), '2024-05-17'],
     ['last day of the month', () => getLastMonthEndDate(), '2024-05-31'],
   ])('writes the %s', (_case, run, text) => {
     expect(run()).toBe(text);
@@ -119,6 +122,7 @@ describe('numbers and texts', () => {
   it.each([
     [7, '07'],
     [0, '00'],
+    [10, 10],
     [12, 12],
   ])('numberDouble of %s gives %j', (num, padded) => {
     expect(numberDouble(num)).toBe(padded);
@@ -196,6 +200,7 @@ describe('numbers and texts', () => {
     ['1380013800', false],
     ['138001380001', false],
     ['03800138000', false],
+    ['213800138000', false],
     ['138 0013 800', false],
     ['1380013800a', false],
     ['', false],
@@ -288,6 +293,8 @@ describe('throttle', () => {
     vi.advanceTimersByTime(40);
     expect(calls).toEqual([]);
     vi.advanceTimersByTime(1);
+    expect(calls).toEqual([{ self: first, args: [3, 'c'] }]);
+    vi.advanceTimersByTime(50);
     expect(calls).toEqual([{ self: first, args: [3, 'c'] }]);
   });
 

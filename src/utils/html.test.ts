@@ -153,6 +153,47 @@ describe('sanitizeHtml', () => {
     ).toBe('<img src="a.png" alt="go on"><p title="carry on">on=2 carry on</p><a href="/p?on=1">去</a>');
   });
 
+  it.each([
+    ['a see-through short hex colour', 'color:#fff0', ''],
+    ['a see-through long hex colour', 'color:#ffffff00', ''],
+    [
+      'a solid or half-see-through hex colour',
+      'color:#fff;background:#ffffff80',
+      'color:#fff;background:#ffffff80',
+    ],
+    ['a see-through colour in space syntax', 'color:rgb(0 0 0 / 0)', ''],
+    ['a see-through colour with spaces inside the call', 'color:rgba( 255, 255, 255, 0)', ''],
+    ['no size, marked important without a space', 'font-size:0!important', ''],
+    ['no size, marked important', 'font-size:0 !important', ''],
+    ['no size in the font shorthand', 'font:0/0 serif', ''],
+    ['no size spelt with an escape', 'font-size:\\30', ''],
+    ['no size behind a comment', 'font-size:/* small */0', ''],
+    ['no size before a comment left open', 'font-size:0/*', ''],
+    [
+      'a remote picture right after a colour call',
+      'background:rgb(0,0,0)url(https://evil.example/t.png)',
+      '',
+    ],
+    ['a value with a brace or an at-rule', 'color:red}p{color:blue;color:@x', ''],
+    [
+      'a pulled-in margin, a set size in the font shorthand',
+      'margin-top:-4px;font:12px/1.5 serif',
+      'margin-top:-4px;font:12px/1.5 serif',
+    ],
+    [
+      'spaces and capitals around names and values',
+      ' COLOR : red ; Font-Size: 14px ',
+      'color:red;font-size:14px',
+    ],
+    ['a declaration without a colon', 'color:red;paddingx', 'color:red'],
+  ])('cleans the style of %s', (_name, style, kept) => {
+    const p = document.createElement('p');
+    p.setAttribute('style', style);
+    p.textContent = 'a';
+    const clean = kept ? `<p style="${kept}">a</p>` : '<p>a</p>';
+    expect(sanitizeHtml(p.outerHTML)).toBe(clean);
+  });
+
   it('drops a style that keeps nothing', () => {
     expect(sanitizeHtml('<div style="position:fixed;inset:0">e</div>')).toBe('<div>e</div>');
   });
@@ -172,6 +213,17 @@ describe('imgautoWidth', () => {
       '<p style="max-width:100%;color:red">ab</p>' +
         '<img style="max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0" src="x.png" alt="">' +
         '<div style="max-width:50%;border-width:1px">c</div>',
+    );
+  });
+
+  it('reads attributes however they are quoted and spaced, and br tags with a space', () => {
+    const html =
+      `<p style = 'color:red;width:300px'>a<br />b</p>` +
+      `<img src="x.png" width = "640" height = '480'><img src="y.png" width=640>`;
+    expect(imgautoWidth(html)).toBe(
+      '<p style="color:red;max-width:100%">ab</p>' +
+        `<img style="${'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0'}" src="x.png" alt="">` +
+        `<img style="${'max-width:100%;height:auto;display:block;margin-top:0;margin-bottom:0'}" src="y.png" alt="">`,
     );
   });
 

@@ -1,10 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chat_api } from '@/config';
 import { platform, setPlatform } from '@/platform';
 import type { MediaService } from '@/platform/media';
+import type { DeviceService } from '@/platform/device';
+import { appOrigin } from '@/platform/location';
 import { fakeHttp, fakeUi, type FakeAnswer } from '@/test/fakes';
 import { savePicturesToAlbum, saveVideoToAlbum } from './album';
-import { copyText, countCopy, linkOf, plainTitle, toggleThumb, withBreaks } from './promotion';
+import { bindStore } from './request';
+import {
+  copyText,
+  countCopy,
+  countShare,
+  linkOf,
+  plainTitle,
+  shareByLink,
+  toggleThumb,
+  videoPoster,
+  withBreaks,
+} from './promotion';
 
 describe('promotion texts', () => {
   it('a post held with <br> copies back to its lines, and its title loses the breaks', () => {
@@ -18,24 +31,68 @@ describe('promotion texts', () => {
     [{ code: 200, data: { link: 'https://m.example/s/1' } }, 'https://m.example/s/1'],
     [{ code: 200, data: null }, ''],
     [{ code: 200 }, ''],
+    [{ code: 200, data: { link: 7 } }, '7'],
+    [{ code: 200, data: { link: { url: 'x' } } }, ''],
   ])('the copy counter’s link of %j is "%s"', (res, link) => {
     expect(linkOf(res)).toBe(link);
+  });
+
+  it.each([null, 12, undefined])(
+    'a post whose content is %j copies, titles and holds as nothing',
+    (content) => {
+      expect(copyText(content)).toBe('');
+      expect(plainTitle(content)).toBe('');
+      expect(withBreaks({ id: 1, content })).toEqual({ id: 1, content });
+    },
+  );
+
+  it.each([
+    ['https://v.example/a.mp4', 'https://v.example/a.mp4?vframe/jpg/offset/0/dh'],
+    ['', ''],
+    [null, ''],
+  ])('the poster of the video %j is "%s"', (video, poster) => {
+    expect(videoPoster(video)).toBe(poster);
+  });
+
+  it('a share card goes on the clipboard as its title and its whole link', async () => {
+    const copied: string[] = [];
+    const device: Partial<DeviceService> = {
+      setClipboardData: async (text) => void copied.push(text),
+    };
+    setPlatform({ device: { ...platform.device, ...device }, ui: fakeUi().service });
+    await shareByLink({ title: '春茶上新', path: 'chat/pages/article/index?id=4' });
+    expect(copied).toEqual([`春茶上新 ${appOrigin()}/#/chat/pages/article/index?id=4`]);
   });
 });
 
 describe('promotion counters', () => {
+  let unbind: (() => void) | undefined;
+  afterEach(() => unbind?.());
+
+  // The overlay flag's changes land in `overlay`: the counters never raise it.
   function backend(answer: FakeAnswer) {
     const http = fakeHttp(() => answer);
     setPlatform({ http: http.service, ui: fakeUi().service });
-    return http;
+    const overlay: unknown[] = [];
+    unbind = bindStore({
+      commit: (type, payload) => void (type === 'outer_checklogin/Loading' && overlay.push(payload)),
+    });
+    return { requests: http.requests, overlay };
   }
 
-  it('the copy counter posts its fields without the overlay', async () => {
+  it.each([
+    [
+      'copy',
+      () => countCopy({ id: 5, type: 3, share_uid: '77' }),
+      chat_api.userDownloadSucaiUrl,
+      { id: 5, type: 3, share_uid: '77' },
+    ],
+    ['share', () => countShare({ id: 6, type: 1 }), chat_api.userShareSucaiUrl, { id: 6, type: 1 }],
+  ])('the %s counter posts its fields without the overlay', async (_name, count, url, fields) => {
     const http = backend({ data: { code: 200 } });
-    await countCopy({ id: 5, type: 3, share_uid: '77' });
-    expect(http.requests).toMatchObject([
-      { url: chat_api.userDownloadSucaiUrl, method: 'POST', data: { id: 5, type: 3, share_uid: '77' } },
-    ]);
+    await count();
+    expect(http.requests).toMatchObject([{ url, method: 'POST', data: fields }]);
+    expect(http.overlay).toEqual([]);
   });
 
   it.each([
@@ -50,6 +107,7 @@ describe('promotion counters', () => {
       url: chat_api.setextendThumbsUrl,
       data: { material_id: 9, type: 2 },
     });
+    expect(http.overlay).toEqual([]);
   });
 });
 

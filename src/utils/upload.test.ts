@@ -132,6 +132,39 @@ describe('uploadFile', () => {
   });
 
   it.each([
+    [12345, '12345'],
+    [{ token: 'x' }, ''],
+  ])('writes a stored token %j as %j in the URL', async (token, text) => {
+    stored.set('session_token', token);
+    await uploadFile('local://a.png');
+    expect(new URL(uploadUrls[0] ?? '').searchParams.get('session_token')).toBe(text);
+  });
+
+  it('reads an answer that comes as a JSON text, as the app client gives it', async () => {
+    setPlatform({
+      http: http({
+        upload: async () => ({
+          statusCode: 200,
+          data: JSON.stringify({ code: 200, data: { src: 'https://img.example/a.png' } }),
+          header: {},
+        }),
+      }),
+    });
+    expect(await uploadFile('local://a.png')).toEqual({
+      msg: 'ok',
+      data: { src: 'https://img.example/a.png' },
+    });
+  });
+
+  it('holds back taps while the file goes up only when asked to', async () => {
+    const masks: (boolean | undefined)[] = [];
+    setPlatform({ ui: { ...platform.ui, showLoading: (_title, mask) => void masks.push(mask) } });
+    await uploadFile('local://a.png');
+    await uploadFile('local://a.png', {}, { mask: true });
+    expect(masks).toEqual([false, true]);
+  });
+
+  it.each([
     ['the store refuses the file (code 500)', 'local://empty.png', () => undefined],
     [
       'the body is a text that is no JSON',
