@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatform, resetPlatform } from '@/platform';
 import { fakeUi } from '@/test/fakes';
-import { usePagedList, useStorePages, type PageAnswer } from './paged-list';
+import { usePagedList, useStorePages, type PageAnswer, type PagedList } from './paged-list';
 
 afterEach(() => {
   resetPlatform();
@@ -18,7 +18,60 @@ function pagerOver(pages: Record<number, PageAnswer<number>>) {
   return { pager, asked };
 }
 
+type Flags = Pick<PagedList<number>, 'loading' | 'loaded' | 'failed' | 'nomore'>;
+
+function flags(pager: Partial<Flags>) {
+  return {
+    loading: pager.loading?.value,
+    loaded: pager.loaded?.value,
+    failed: pager.failed?.value,
+    nomore: pager.nomore?.value,
+  };
+}
+
+const still = { loading: false, loaded: false, failed: false, nomore: false };
+
+/** Pages that answer only when the test says so, oldest first. */
+function heldPages() {
+  const held: { resolve: (a: PageAnswer<number>) => void; reject: (e: Error) => void }[] = [];
+  const fetch = () =>
+    new Promise<PageAnswer<number>>((resolve, reject) => {
+      held.push({ resolve, reject });
+    });
+  return { held, fetch };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('a paged list', () => {
+  it('raises no flag before it loads, and a reset lowers every flag it raised', async () => {
+    const ended = pagerOver({ 1: { rows: [1], last: true } }).pager;
+    expect(flags(ended)).toEqual(still);
+    await ended.load();
+    expect(flags(ended)).toEqual({ ...still, loaded: true, nomore: true });
+    ended.reset();
+    expect([flags(ended), ended.list.value, ended.page.value]).toEqual([still, [], 1]);
+
+    const refused = pagerOver({}).pager;
+    await refused.load();
+    expect(flags(refused)).toEqual({ ...still, failed: true });
+    refused.reset();
+    expect(flags(refused)).toEqual(still);
+  });
+
+  it('lets neither a stale answer nor a stale refusal touch the flags of the page after a reset', async () => {
+    const { held, fetch } = heldPages();
+    const pager = usePagedList<number>(fetch);
+    void pager.load();
+    const fresh = pager.reload();
+    held[0]?.reject(new Error('refused'));
+    await settle();
+    expect(flags(pager)).toEqual({ ...still, loading: true });
+    held[1]?.resolve({ rows: [1], last: false });
+    await fresh;
+    expect(flags(pager)).toEqual({ ...still, loaded: true });
+  });
+
   it('appends pages until the last, then only says "没有更多"', async () => {
     const ui = fakeUi();
     setPlatform({ ui: ui.service });
@@ -91,6 +144,41 @@ describe('a store-held list', () => {
       ...flags,
       loading: false,
     });
+  });
+
+  it('shows a page on its way, and a reset forgets a refusal', async () => {
+    const { held, fetch } = heldPages();
+    const pages = useStorePages(
+      () => [],
+      () => false,
+      fetch,
+    );
+    expect(flags(pages)).toEqual(still);
+    const first = pages.load();
+    expect(flags(pages)).toEqual({ ...still, loading: true });
+    held[0]?.reject(new Error('refused'));
+    await first;
+    expect(flags(pages)).toEqual({ ...still, failed: true });
+    pages.reset();
+    expect(flags(pages)).toEqual(still);
+  });
+
+  it('lets a stale refusal touch none of the flags of the load after a reset', async () => {
+    const { held, fetch } = heldPages();
+    const pages = useStorePages(
+      () => [],
+      () => false,
+      fetch,
+    );
+    void pages.load();
+    pages.reset();
+    const fresh = pages.load();
+    held[0]?.reject(new Error('refused'));
+    await settle();
+    expect(flags(pages)).toEqual({ ...still, loading: true });
+    held[1]?.resolve({ rows: [], last: true });
+    await fresh;
+    expect(flags(pages)).toEqual({ ...still, loaded: true });
   });
 
   it('forgets a page still on its way when the module starts its list again', async () => {
