@@ -59,6 +59,8 @@ describe('supplierText', () => {
     [{ supplierInfo: { supplierShopName: '扎乐诺旗舰店' } }, '扎乐诺旗舰店'],
     [{ supplierInfo: {} }, '无'],
     [{ supplierInfo: '无' }, undefined],
+    [{ supplierInfo: '扎乐诺旗舰店' }, undefined],
+    [{ supplierInfo: null }, undefined],
     [{}, undefined],
   ])('%j gives %s', (row, text) => {
     expect(supplierText(row)).toBe(text);

@@ -45,6 +45,14 @@ describe('landingIndex', () => {
   ])('%s lands on slot %#', (_name, answer, slot) => {
     expect(landingIndex(slots, answer)).toBe(slot);
   });
+
+  it.each([
+    ['a word id by its own text', 'gold', 1],
+    ['a numeric text with a leading zero', '012', 2],
+  ])('%s lands on slot %#', (_name, answer, slot) => {
+    const { slots: named } = layOut([prize('silver'), prize('gold'), prize(12)], 'none.png');
+    expect(landingIndex(named, answer)).toBe(slot);
+  });
 });
 
 describe('nextRotation', () => {
@@ -69,6 +77,8 @@ describe('tooFewPoints', () => {
     ['', 10, false],
     [5, undefined, false],
     [5, null, false],
+    [null, 10, false],
+    [0, '', false],
   ])('score %j against price %j stops the draw: %s', (score, price, stops) => {
     expect(tooFewPoints(score, price)).toBe(stops);
   });
