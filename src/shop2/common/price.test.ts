@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { creditScoreUnit, showPrice } from './price';
+import { creditScoreUnit, showPrice, unitPrice } from './price';
 import { removeLocalStorage, setLocalStorage } from '@/utils/storage';
 
 describe('showPrice', () => {
@@ -12,6 +12,7 @@ describe('showPrice', () => {
     [{ price: '58.00' }, '58.00元'],
     [{ price: 0 }, '0元'],
     [{ price: '' }, '0元'],
+    [{ price: null }, '0元'],
     [{}, '0元'],
     // Money part and points part.
     [{ price: 100, max_score: 30 }, '70.00元 + 30积分'],
@@ -32,6 +33,15 @@ describe('showPrice', () => {
   it('leaves the figure out for a goods without price where the detail asks so', () => {
     expect(showPrice({ price: 0 }, '积分', '')).toBe('元');
     expect(showPrice({ price: '5.00' }, '积分', '')).toBe('5.00元');
+  });
+
+  it.each([
+    [{ price: '5.00' }, '5.00积分'],
+    [{ price: 0 }, '0积分'],
+    [{ price: null }, '积分'],
+    [{}, '积分'],
+  ])('the plain price of %j reads %s', (goods, expected) => {
+    expect(unitPrice(goods as never, '积分')).toBe(expected);
   });
 
   it('writes an empty unit as nothing', () => {

@@ -49,6 +49,11 @@ describe('prefill', () => {
     expect(prefill({ ...member, ...company }, '2')).toMatchObject({ username, mobile, address, companyname });
   });
 
+  it('fills the personal form with the member’s own fields, numbers as text', () => {
+    const user = { ...member, mobile: 13800000000, company_user: '王五', contacts_mobile: '13900000000' };
+    expect(prefill(user, '1')).toMatchObject({ username: '张三', mobile: '13800000000' });
+  });
+
   it('leaves every field empty for a member record without them', () => {
     expect(Object.values(prefill({}, '1')).every((v) => v === '')).toBe(true);
   });
@@ -83,6 +88,10 @@ describe('withRecognised', () => {
       companyname: '扎芙商贸',
       address: '人民路 1 号',
     });
+  });
+
+  it('keeps the fields the photo did not give', () => {
+    expect(withRecognised(form, { name: '李四' }, 1)).toEqual({ ...form, username: '李四' });
   });
 
   it.each([[[]], [null], ['文本']])('keeps the form when the answer %j holds nothing readable', (data) => {
