@@ -31,6 +31,8 @@ describe('the exchange estimates', () => {
       '预计兑换提货券数量：',
     ]);
     expect(estimates('add_pirl', '', undefined).map((l) => l.label)).toEqual(['手续费', '预计兑换金券数量']);
+    expect(estimates('add_money', '', undefined).map((l) => l.label)).toEqual(['可兑换价值：']);
+    expect(estimates('add_exchange_money', '', undefined).map((l) => l.label)).toEqual(['预计兑换积分数量']);
   });
 });
 
@@ -39,6 +41,7 @@ describe('the gold-bean price', () => {
     [{ code: 200, data: { price: '2.35' } }, '2.35'],
     [{ code: 0, data: { price: 2 } }, '2'],
     [{ code: 0, data: 1.8 }, '1.8'],
+    [{ code: 0, data: { price: ' 2.35 ' } }, '2.35'],
     [{ code: 0, data: { price: 0 } }, undefined],
     [{ code: 0, data: { price: '0.00' } }, undefined],
     [{ code: 0, data: {} }, undefined],

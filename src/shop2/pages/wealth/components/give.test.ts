@@ -43,13 +43,14 @@ describe('the asset transfer texts', () => {
     ['33.335', 61, '32.33'],
     ['', 1, '0.00'],
     ['abc', 1, '0.00'],
+    ['-5', 1, '0.00'],
     ['100', undefined, '0.00'],
   ])('%j of type %s reaches the other member as %s', (quantity, type, text) => {
     expect(receivedText(quantity, type === undefined ? undefined : entry(type))).toBe(text);
   });
 
   it('names each asset with its balance as the backend gave it, 0 when it has none', () => {
-    const userInfo = { money: 12.5, pirl: '5.00', exchange_money: '' };
+    const userInfo = { money: 12.5, pirl: '5.00', exchange_money: '', point: null };
     expect(giveTypes.slice(0, 4).map((t) => pickerText(t, userInfo))).toEqual([
       '服务费(可用:12.5)',
       '金券(可用:5.00)',
