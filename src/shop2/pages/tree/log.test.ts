@@ -38,7 +38,7 @@ describe('fertilising record filters', () => {
     ['', 10, ['2026-12-01', '2026-12-31'], { status: 10, start_time: '2026-12-01', end_time: '2026-12-31' }],
     [63, 20, [], { invest_type: 63, status: 20 }],
   ] as const)('stake %j, outcome %j and range %j send %j', (stake, status, range, fields) => {
-    expect(recordFilters(stake, status, range)).toEqual(fields);
+    expect(recordFilters(stake, status, range)).toStrictEqual(fields);
   });
 
   it.each([

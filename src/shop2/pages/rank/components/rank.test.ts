@@ -47,6 +47,11 @@ describe('ranking rules', () => {
       { rows: [row], period: { start: '2026-12-21', end: '2026-12-27' } },
     ],
     ['a record without a period start', { list: [row], date: {} }, { rows: [row] }],
+    [
+      'a period without an end',
+      { list: [row], date: { start: '2026-12-21 00:00:00' } },
+      { rows: [row], period: { start: '2026-12-21', end: '' } },
+    ],
     ['no data', undefined, { rows: [] }],
     ['a text', '暂无', { rows: [] }],
     ['a list of the wrong kind', { list: '无' }, { rows: [] }],
