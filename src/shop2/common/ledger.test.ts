@@ -63,7 +63,7 @@ describe('supplierText', () => {
     [{ supplierInfo: null }, undefined],
     [{}, undefined],
   ])('%j gives %s', (row, text) => {
-    expect(supplierText(row)).toBe(text);
+    expect(supplierText(row as never)).toBe(text);
   });
 });
 
