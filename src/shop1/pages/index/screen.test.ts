@@ -190,4 +190,64 @@ describe('a server-described screen', () => {
     });
     expect(sent('api/diy/diy')[0]).toMatchObject({ id: '52' });
   });
+
+  it.each([
+    ['a drawn page', page({}), true],
+    ['a refused page', { data: { code: 400, msg: '', message: '页面维护中' } }, false],
+    ['a dropped connection', new Error('timeout'), false],
+  ])('answers a load of %s with %j, and checks the privacy consent only after a drawn home', async (_name, answer, drawn) => {
+    setLocalStorage('index_privacy_agreed_time', '');
+    const { model, opened, ui } = open('home', [page({}), answer]);
+    await opened;
+    expect(ui.service.showLoading).toHaveBeenCalledWith('加载中...');
+    expect(model.parts.value!.privacyMissing()).toBe(true);
+    await expect(model.load()).resolves.toBe(drawn);
+    expect(model.state.round).toBe(2);
+  });
+
+  it('checks no privacy consent after a refused home or on the page viewer', async () => {
+    setLocalStorage('index_privacy_agreed_time', '');
+    const refused = open('home', { data: { code: 400, msg: '', message: '页面维护中' } });
+    await refused.opened;
+    expect(refused.model.parts.value!.privacyMissing()).toBe(false);
+    wrapper!.unmount();
+    const viewer = open('viewer', page({}));
+    await viewer.opened;
+    expect(viewer.model.parts.value!.privacyMissing()).toBe(false);
+  });
+
+  it('clears the blocks as a reload starts, and asks again on show only while the placeholder is up', async () => {
+    const { model, sent, opened } = open('home', page({ '1': ownGoods }));
+    await opened;
+    await settle();
+    expect(model.state.skeleton).toBe(false);
+    model.show();
+    expect(sent('api/diy/diy')).toHaveLength(1);
+    void model.load();
+    expect(model.state.styleConfig).toEqual([]);
+  });
+
+  it.each([
+    ['viewer', {}, 1],
+    ['home', { id: '52' }, 1],
+  ] as const)('asks the %s screen opened with %j for page %j', async (screen, query, id) => {
+    const { sent, opened } = open(screen, page({}), query);
+    await opened;
+    expect(sent('api/diy/diy')[0]).toMatchObject({ id });
+  });
+
+  it('asks the next feed page at the bottom, and stops following the scroll once closed', async () => {
+    const { model, sent, w, opened } = open('viewer', page({ '1': tabNav }));
+    await opened;
+    await settle();
+    const asked = sent('api/goods/list').length;
+    model.reachBottom();
+    await settle();
+    expect(sent('api/goods/list').slice(asked).map((q) => q.page)).toEqual([2]);
+    w.unmount();
+    wrapper = undefined;
+    model.scrolled({ scrollTop: 5000 });
+    await wait(60);
+    expect(model.state.isFixed).toBe(false);
+  });
 });
