@@ -122,6 +122,18 @@ describe('the home feed', () => {
     expect(feed.goodsList.value.map((g) => g.id)).toEqual([100, 101, 102]);
     expect(feed.state.ended).toBe(true);
   });
+
+  it('lets a late refusal of the previous tab leave the new tab’s pages alone', async () => {
+    const { feed, asked, settle } = feedOf('home');
+    feed.next();
+    feed.changeTab({ index: 1, id: 5, shop_type: 1, level: 1 });
+    await nextTick();
+    asked[0].fail();
+    asked[1].answer(goods(100, 20));
+    await settle();
+    feed.next();
+    expect(asked.map((a) => a.query.page)).toEqual([1, 1, 2]);
+  });
 });
 
 describe('the page viewer’s feed', () => {
