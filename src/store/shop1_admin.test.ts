@@ -62,6 +62,15 @@ describe('shop1_admin team and shipping actions', () => {
       toasts: [],
     },
     {
+      name: 'getXiajiList resolves an empty list when the answer has no data',
+      action: 'shop1_admin/getXiajiList',
+      payload: { page: 3 },
+      answer: { code: 200, data: null },
+      sent: { url: xiaji, method: 'POST' },
+      ends: { state: 'resolved', value: { list: [] } },
+      toasts: [],
+    },
+    {
       name: 'getXiajiList takes code 0 for a refusal, as the member list succeeds with 200',
       action: 'shop1_admin/getXiajiList',
       payload: { page: 1 },
@@ -123,6 +132,8 @@ describe('shop1_admin team and shipping actions', () => {
           list: [
             { id: 1, checked: 1 },
             { id: 2, checked: 5 },
+            { id: 3, checked: 7 },
+            { id: 4, checked: 8 },
           ],
         },
       },
@@ -143,6 +154,9 @@ describe('shop1_admin team and shipping actions', () => {
     expect(store.state.shop1_admin.mallOrderList).toEqual([
       { id: 1, checked: 1, active: false, checkedTxt: '待发货' },
       { id: 2, checked: 5, active: false, checkedTxt: '待收货' },
+      { id: 3, checked: 7, active: false, checkedTxt: '已评价' },
+      // The manager's list names no after-sale state.
+      { id: 4, checked: 8, active: false },
     ]);
     expect(store.state.shop1_admin.nomore).toBe(true);
     expect(ui.toasts).toEqual(['没有更多', '没有更多']);
