@@ -64,6 +64,7 @@ describe('video upload form', () => {
     ['https://cdn.example.com/upload/a.png', 'upload/a.png'],
     ['http://127.0.0.1:3300/upload/a.png', 'upload/a.png'],
     ['/upload/a.png', 'upload/a.png'],
+    ['/upload/img.php?u=https://cdn.example.com/a.png', 'upload/img.php?u=https://cdn.example.com/a.png'],
   ])('sends the cover %s as %s', (url, path) => {
     expect(coverPath(url)).toBe(path);
   });

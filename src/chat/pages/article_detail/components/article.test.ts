@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { config } from '@/config';
 import { RichText } from '@/components/RichText';
-import { articleOf, prepareContent, qrLink, shareLink, sharePath, sharePicture } from './article';
+import { articleOf, prepareContent, qrLink, recommendationsOf, shareLink, sharePath, sharePicture } from './article';
 
 const fitted = 'style="max-width:100%;height:auto;"';
 
@@ -107,6 +107,21 @@ describe('the links of an article', () => {
     expect(qrLink(101, 7, '', 'u9')).toBe(
       `${config.host1}m/chat/pages/article_detail/index?id=101&refer_id=7&mall_id=&uniid=u9&bind_type=1`,
     );
+  });
+
+  it('leaves the referrer empty for a reader who is not signed in', () => {
+    expect(sharePath(undefined, 101)).toBe('chat/pages/article_detail/index?refer_id=&id=101&bind_type=1');
+    expect(qrLink(101, undefined, '1', 'u9')).toBe(
+      `${config.host1}m/chat/pages/article_detail/index?id=101&refer_id=&mall_id=1&uniid=u9&bind_type=1`,
+    );
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [[{ id: 1, title: '甲' }, null, '乙', { id: 2 }], [{ id: 1, title: '甲' }, { id: 2 }]],
+    [{ id: 1 }, []],
+    [undefined, []],
+  ])('recommends the article records of %j', (data, rows) => {
+    expect(recommendationsOf(data)).toEqual(rows);
   });
 
   it.each([

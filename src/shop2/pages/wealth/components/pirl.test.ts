@@ -10,6 +10,7 @@ describe('the gold-coupon application checks', () => {
   it.each([
     [10, { name: ' ' }, '请输入付款人姓名'],
     [10, { account: '' }, '请输入支付宝账号'],
+    [10, { account: '   ' }, '请输入支付宝账号'],
     [30, { account: '' }, '请输入银行账号'],
     [10, { number: '' }, '请输入正确的付款金额'],
     [10, { number: '0' }, '请输入正确的付款金额'],
