@@ -12,6 +12,7 @@ describe('reviewRefusal', () => {
     ['a text with a picture', {}, null],
     ['a text with a video', { mediaTypeIndex: 1, picture: [], video: ['v.mp4'] }, null],
     ['an empty text before missing pictures', { content: '', picture: [] }, '请输入发圈文案'],
+    ['an unknown media choice asks for pictures', { mediaTypeIndex: 5, picture: [] }, '请上传图片'],
   ])('%s: %j', (_name, change, refusal) => {
     expect(reviewRefusal({ ...form, ...change })).toBe(refusal);
   });
