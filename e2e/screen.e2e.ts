@@ -211,15 +211,19 @@ describe('page-scoped calls', () => {
       storage: { session_token: 'fixture-token', userInfo: { id: 1001, mobile: '13800000000' } },
     });
     await expect.poll(() => shownRoute(page)).toBe('shop1/pages/jiameng/tihuo');
-    await page.waitForTimeout(500);
+    const listRequests = async () =>
+      (await fixture.requests()).filter((r) => r.path === 'api/goods/list').length;
+    // The first page is drawn before its pull-down is made late, whatever the machine's pace.
+    await expect
+      .poll(() => page.locator('[data-route="shop1/pages/jiameng/tihuo"] .pickup-goods__item').count())
+      .toBeGreaterThan(0);
+    const opened = await listRequests();
     await fixture.delay('api/goods/list', 800);
     await pullDown(page);
     const head = page.locator('[data-route="shop1/pages/jiameng/tihuo"] .van-pull-refresh__head');
     await expect.poll(() => head.innerText()).toBe('加载中...');
     await inApp(page).navigateTo('/shop1/pages/update/log');
-    await expect
-      .poll(async () => (await fixture.requests()).filter((r) => r.path === 'api/goods/list').length)
-      .toBe(2);
+    await expect.poll(listRequests).toBe(opened + 1);
     await page.waitForTimeout(1000);
 
     await page.goBack();
