@@ -90,10 +90,29 @@ describe('the requests of the confirmation screen', () => {
     expect(body).toMatchObject({ refer_id: '77', room_id: '5' });
   });
 
+  it.each([null, ''])('sends the referrer %j as 0, an empty address id and SKU as none', (referId) => {
+    const body = orderRequest({
+      ...base,
+      address: { id: '' },
+      items: [{ goods_id: 9, sku_id: '', goods_num: 1 }],
+      isCart: false,
+      referId,
+    });
+    expect(body).toEqual({ ...common, goods_num: 1, goods_id: 9, isdandu: 0 });
+  });
+
+  it('quotes a cart line without an id as an empty place', () => {
+    expect(freightRequest({ address, items: [{ id: 12 }, {}], isCart: true })).toEqual({
+      address_id: 4,
+      cart_ids: '12,',
+    });
+  });
+
   it.each([
     ['/shop1/pages/me/index', '/shop1/pages/me/index'],
     ['/shop1/pages/addr/list?from=1', '/shop1/pages/addr/list?from=1'],
     ['shop1/pages/me/index', '/shop1/pages/me/index'],
+    [' shop1/pages/me/index\n', '/shop1/pages/me/index'],
     ['shop1/pages/addr/list?from=1', '/shop1/pages/addr/list?from=1'],
     ['evil.example/pages/x', undefined],
     ['https://evil.example/pay', undefined],

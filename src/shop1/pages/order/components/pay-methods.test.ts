@@ -28,18 +28,22 @@ describe('the deduction switches offered', () => {
   it.each([
     ['0.3', '20.00 (最多抵扣￥30.00)'],
     ['', '20.00'],
+    ['0', '20.00'],
     [undefined, '20.00'],
   ])('the voucher note with cap factor %j reads %s', (per, text) => {
     const [row] = offeredDeductions({ cash: '20' }, { shop_type: 1, pay_money: 100 }, per, true);
     expect(row?.balanceText).toBe(text);
   });
 
-  it('shows each balance with two decimals', () => {
-    expect(offeredDeductions(rich, { shop_type: 60 }, '', false).map((d) => d.balanceText)).toEqual([
-      '￥5.00',
-      '￥100.00',
-      '￥8.50',
-    ]);
+  it('labels each balance and shows it with two decimals', () => {
+    expect(offeredDeductions(rich, { shop_type: 60 }, '', true).map((d) => [d.label, d.balanceText])).toEqual(
+      [
+        ['使用金券抵扣', '￥5.00'],
+        ['使用服务费抵扣', '￥100.00'],
+        ['使用提货券抵扣', '￥8.50'],
+        ['使用抵扣券抵扣：', '20.00'],
+      ],
+    );
   });
 });
 
@@ -86,6 +90,12 @@ describe('the payment request and its answer', () => {
     ['settled, written as a text', { pay_money: '0.00' }, 0, { kind: 'settled' }],
     ['Alipay opens a QR link in the app', qr, 0, { kind: 'open', url: 'https://pay.example/q' }],
     ['Alipay opens the return link', linkOnly, 0, { kind: 'open', url: 'https://pay.example/r' }],
+    [
+      'Alipay opens the return link when the answer holds no data',
+      { pay_money: '5.00', data: null, return_url: ' https://pay.example/r ' },
+      0,
+      { kind: 'open', url: 'https://pay.example/r' },
+    ],
     ['Alipay with neither link', nothing, 0, { kind: 'refused', text: '支付信息获取失败' }],
     ['QuickPass shows the QR link', qr, 1, { kind: 'qr', url: 'https://pay.example/q' }],
     ['QuickPass opens the return link', linkOnly, 1, { kind: 'open', url: 'https://pay.example/r' }],
@@ -108,6 +118,7 @@ describe('the payment request and its answer', () => {
     [null, false],
     ['abc', false],
     ['0.01', false],
+    [12.5, false],
   ])('pay_money %j settles: %s', (value, settled) => {
     expect(isSettled(value)).toBe(settled);
   });
