@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayStrip, priceLabel, taskProgress, taskTarget } from './daysign';
+import { dayStrip, priceLabel, taskDone, taskProgress, taskTarget } from './daysign';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -54,6 +54,7 @@ describe('the seven-day strip', () => {
   it('reads the points by position from a record too, and 0 where none is given', () => {
     expect(dayStrip({ 6: '3', 7: 8 }, false).map((card) => card.grade)).toEqual([0, 0, 0, 0, 0, '3', 8]);
     expect(dayStrip(0, false).map((card) => card.grade)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(dayStrip(null, false).map((card) => card.grade)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });
 
@@ -65,8 +66,20 @@ describe('the daily tasks', () => {
     [{ url: { type: 1 } }, 5, { url: '/shop1/pages/daysign/index', how: 'push' }],
     [{ url: { type: 2 } }, 1, { url: '/shop1/pages/tuiguang/index?index=1', how: 'tab' }],
     [{ url: { type: 3 } }, 1, undefined],
+    [{ url: { type: null } }, 0, { url: '/shop1/pages/daysign/index', how: 'push' }],
   ])('a task %j at position %i opens %j', (task, position, target) => {
     expect(taskTarget(task, position)).toEqual(target);
+  });
+
+  it.each([
+    [{ sure_num: 1, total_num: 3 }, false],
+    [{ sure_num: 3, total_num: 3 }, true],
+    [{ sure_num: 5, total_num: 3 }, true],
+    [{ sure_num: '2', total_num: '10' }, false],
+    [{ total_num: 2 }, false],
+    [{ sure_num: 3 }, true],
+  ])('a task %j is done: %s', (task, done) => {
+    expect(taskDone(task)).toBe(done);
   });
 
   it.each([

@@ -66,6 +66,18 @@ describe('the withdrawal application', () => {
       money: '50',
       imglist: '[]',
     });
+    expect(withdrawApply(form({ way: 1, realname: '李四' }), undefined)).not.toHaveProperty('type');
+  });
+
+  it('sends the missing parts of a card as empty texts', () => {
+    expect(withdrawApply(form({ card: { bank_name: '招商银行' } }), '1')).toMatchObject({
+      bank_type: '',
+      bank_card_name: '',
+      bank_name: '招商银行',
+      bank_card: '',
+      sure_bank_card: '',
+      kaihuhang: '',
+    });
   });
 
   it.each([
@@ -81,6 +93,7 @@ describe('the withdrawal application', () => {
     [card, '张三(认证支付/尾号：1234)'],
     [{ ...card, bank_name: '微信钱包' }, ''],
     [{ bank_name: '招商银行' }, ''],
+    [{ bank_name: '招商银行', bank_card: '6225880212345678' }, '(认证支付/尾号：5678)'],
   ])('writes the card line of %j as %j', (bound, line) => {
     expect(cardLine(bound)).toBe(line);
   });
