@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { DailyTask } from '@/shop1/pages/daysign/components/daysign';
 import { dailyTarget, heartWords, newbieAction, newbieIcon, visitPages } from './tasks';
 
 const config = { wechat_code_kf: '/kf.png', shop_qrcode: '/gzh.png', leave_heart_words: '{一句}{两句}' };
@@ -28,6 +29,8 @@ describe('task centre rules', () => {
   it('reads a newbie icon from the app root after its first three characters', () => {
     expect(newbieIcon('../static/task/kfwx.svg', '/')).toBe('/static/task/kfwx.svg');
     expect(newbieIcon(undefined, '/')).toBe('');
+    expect(newbieIcon('', '/')).toBe('');
+    expect(newbieIcon(5, '/')).toBe('');
   });
 
   it.each([
@@ -41,6 +44,15 @@ describe('task centre rules', () => {
     expect(newbieAction({ url: { type } }, config)).toEqual(action);
   });
 
+  it('shows an empty code where the configuration holds none, and does nothing for a task without a link', () => {
+    expect(['kfwx', 'wxqun', 'subscribe'].map((type) => newbieAction({ url: { type } }, {}))).toEqual([
+      { kind: 'qr', picture: '', report: 1 },
+      { kind: 'qr', picture: '', report: 2 },
+      { kind: 'qr', picture: '' },
+    ]);
+    expect(newbieAction({}, config)).toBeUndefined();
+  });
+
   it.each([
     { position: 0, type: '1', target: { url: '/shop1/pages/daysign/index', how: 'push' } },
     { position: 1, type: '1', target: { url: '/shop1/pages/tuiguang/index?index=1', how: 'push' } },
@@ -51,5 +63,10 @@ describe('task centre rules', () => {
     { position: 0, type: undefined, target: undefined },
   ])('a daily task at $position of type $type opens $target', ({ position, type, target }) => {
     expect(dailyTarget({ url: { type } }, position)).toEqual(target);
+  });
+
+  // A JSON answer may carry null where the link or its type is missing.
+  it.each([{}, { url: null }, { url: { type: null } }])('a daily task %j opens nothing', (task) => {
+    expect(dailyTarget(task as DailyTask, 0)).toBeUndefined();
   });
 });

@@ -49,7 +49,10 @@ describe('the membership application', () => {
     [undefined, 0],
     ['1', 1],
     ['2', 2],
+    ['3', 0],
     ['7', 0],
+    ['-1', 0],
+    ['1.5', 0],
     ['x', 0],
   ])('takes the family %s as %i', (index, family) => {
     expect(familyIndex(index)).toBe(family);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dayStrip, priceLabel, taskDone, taskProgress, taskTarget } from './daysign';
+import { dayStrip, priceLabel, taskDone, taskProgress, taskTarget, type DailyTask } from './daysign';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -66,7 +66,8 @@ describe('the daily tasks', () => {
     [{ url: { type: 1 } }, 5, { url: '/shop1/pages/daysign/index', how: 'push' }],
     [{ url: { type: 2 } }, 1, { url: '/shop1/pages/tuiguang/index?index=1', how: 'tab' }],
     [{ url: { type: 3 } }, 1, undefined],
-    [{ url: { type: null } }, 0, { url: '/shop1/pages/daysign/index', how: 'push' }],
+    // A JSON answer may carry null where the type is missing.
+    [{ url: { type: null } } as unknown as DailyTask, 0, { url: '/shop1/pages/daysign/index', how: 'push' }],
   ])('a task %j at position %i opens %j', (task, position, target) => {
     expect(taskTarget(task, position)).toEqual(target);
   });

@@ -18,6 +18,8 @@ describe('search rows', () => {
     { page: 1, count: 0, last: true },
     { page: 1, count: '2', last: false },
     { page: 7, count: undefined, last: false },
+    { page: 7, count: null, last: false },
+    { page: 7, count: '', last: false },
   ])('page $page of page_count $count is the last: $last', ({ page, count, last }) => {
     expect(lastPageByCount(page, count)).toBe(last);
   });
