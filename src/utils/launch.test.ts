@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { fakeHttp, fakeUi, outcome, refusingStorage, type FakeAnswer } from '@/test/fakes';
 import { appGlobals, checkUserStatus } from './app-globals';
 import { onLaunch } from './launch';
-import { drawtext, getServerNo } from './app-update';
+import { checkAppUpdate, drawtext, getServerNo } from './app-update';
 import { pageOnShow, shareStartConfig, startConfig } from './page-start';
 import { referrerLoadHook } from './referrer-hook';
 import { getLocalStorage, setLocalStorage } from './storage';
@@ -45,6 +45,9 @@ describe('drawtext', () => {
     ['abcd', 60, 1],
     ['中文字', 48, 2],
     ['中', 10, 1],
+    ['一一', 48, 2],
+    ['龥龥', 48, 2],
+    ['\u4dff\u4dff', 48, 1],
   ])('counts the rows of "%s" in a box %i wide as %i', (text, width, rows) => {
     expect(drawtext(text, width)).toBe(rows);
   });
@@ -79,6 +82,15 @@ describe('getServerNo', () => {
     expect(requests[0]).toMatchObject({ data: { type } });
   });
 
+  it('asks with type 2 when the system cannot be told, and needs no callback', async () => {
+    const { requests } = backend(() => ({
+      data: { code: 200, data: { downloadUrl: 'https://dl.example/a.apk' } },
+    }));
+    setPlatform({ device: { ...webDevice, systemInfo: () => Promise.reject(new Error('no system')) } });
+    await getServerNo('20260228');
+    expect(requests[0]).toMatchObject({ data: { version: '20260228', type: 2 } });
+  });
+
   it.each([
     [{ downloadUrl: 'https://dl.example/app.apk', versionName: '2' }, 1],
     [{ downloadUrl: '' }, 0],
@@ -89,6 +101,31 @@ describe('getServerNo', () => {
     await getServerNo('20260228', false, callback);
     expect(callback).toHaveBeenCalledTimes(calls);
     expect(ui.toasts).toEqual([]);
+  });
+});
+
+describe('checkAppUpdate', () => {
+  it('offers a newer version to the installer', async () => {
+    const offer = { downloadUrl: 'https://dl.example/app.apk', versionName: '2' };
+    backend(() => ({ data: { code: 200, data: offer } }));
+    const offered: unknown[] = [];
+    setPlatform({ updater: { offer: async (update) => void offered.push(update) } });
+    await checkAppUpdate();
+    expect(offered).toEqual([offer]);
+  });
+
+  it('lets the app start when the check is refused, and lets a fault in the code through', async () => {
+    backend(() => new Error('request:fail'));
+    await expect(checkAppUpdate()).resolves.toBeUndefined();
+    backend(() => ({ data: { code: 200, data: { downloadUrl: 'https://dl.example/app.apk' } } }));
+    setPlatform({
+      updater: {
+        offer: () => {
+          throw new TypeError('offer is broken');
+        },
+      },
+    });
+    await expect(checkAppUpdate()).rejects.toThrow(TypeError);
   });
 });
 

@@ -13,4 +13,15 @@ describe('the end of a scrolling area', () => {
     for (const top of [100, 1400, 1460, 1500, 1480, 1000, 1455]) handler(scrolledTo(top));
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [[1450], 1],
+    [[1449], 0],
+    [[1500, 1600], 1],
+  ])('after scrolling to %j fires %i times', (tops, fired) => {
+    const onEnd = vi.fn();
+    const handler = scrollEndHandler(onEnd);
+    for (const top of tops) handler(scrolledTo(top));
+    expect(onEnd).toHaveBeenCalledTimes(fired);
+  });
 });
