@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setPlatform } from '@/platform';
 import { fakeHttp, fakeUi, type FakeAnswer } from '@/test/fakes';
 import { testStore } from '@/test/store';
-import { userIncomplete } from './user-check';
+import { startForMember, userIncomplete } from './user-check';
 import { setLocalStorage } from './storage';
 
 describe('userIncomplete', () => {
@@ -52,5 +52,20 @@ describe('userIncomplete', () => {
     const store = testStore();
     expect(await Promise.all([userIncomplete(store), userIncomplete(store)])).toEqual([false, false]);
     expect(http.requests).toHaveLength(1);
+  });
+
+  it('starts a member screen only once a record is held, asking again after a refusal', async () => {
+    setLocalStorage('session_token', 'tok-1');
+    let answer: FakeAnswer = { data: { code: 400, msg: '请先登陆' } };
+    const http = fakeHttp(() => answer);
+    setPlatform({ ui: fakeUi().service, http: http.service });
+    const store = testStore();
+    const started: string[] = [];
+    await startForMember(() => started.push('refused'), store);
+    answer = { data: { code: 200, data: { id: 7, mobile: '13800000000' } } };
+    await startForMember(() => started.push('held'), store);
+    await startForMember(() => started.push('again'), store);
+    expect(started).toEqual(['held', 'again']);
+    expect(http.requests).toHaveLength(2);
   });
 });
