@@ -2,7 +2,7 @@
 import type { ActionTree } from 'vuex';
 import { config } from '@/config';
 import { post, showToast, type ResData } from '@/utils/request';
-import { isRecord } from '@/utils/records';
+import { isRecord, listOf } from '@/utils/records';
 import type { OuterLogisticsState } from './outer_logistics';
 import type { RootState } from './index';
 
@@ -13,7 +13,7 @@ export const actions = {
         showToast(res.msg);
         return Promise.reject();
       }
-      const first: unknown = Array.isArray(res.data) ? res.data[0] : undefined;
+      const first: unknown = listOf(res.data)[0];
       commit('SET_WULIIUINFO', isRecord(first) ? first : {});
       commit('SET_PINTUAN', res.msg);
       return res;
